@@ -1,0 +1,4 @@
+// Apollo Client reads navigator.product at import time.
+if (typeof globalThis.navigator === 'undefined') {
+  Object.defineProperty(globalThis, 'navigator', { value: { product: 'ReactNative' }, configurable: true });
+}
