@@ -1,0 +1,32 @@
+import type { ReactNode } from 'react';
+import {
+  ImageBackground,
+  StyleSheet,
+  type ImageResizeMode,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { colors } from './theme';
+
+export interface BackgroundScreenProps {
+  /** The picture, e.g. require('…/assets/images/backgrounds/bg-primary.png'). */
+  image: ImageSourcePropType;
+  fit?: ImageResizeMode;
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A full-size white box painted with a picture, holding the screen's content. */
+export function BackgroundScreen({ image, fit = 'cover', children, style, testID }: BackgroundScreenProps) {
+  return (
+    <ImageBackground testID={testID} source={image} resizeMode={fit} style={[styles.screen, style]}>
+      {children}
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, width: '100%', backgroundColor: colors.white },
+});

@@ -1,0 +1,13 @@
+import { NotoSansThai_400Regular } from '@expo-google-fonts/noto-sans-thai/400Regular';
+import { NotoSansThai_500Medium } from '@expo-google-fonts/noto-sans-thai/500Medium';
+import { NotoSansThai_600SemiBold } from '@expo-google-fonts/noto-sans-thai/600SemiBold';
+import { NotoSansThai_700Bold } from '@expo-google-fonts/noto-sans-thai/700Bold';
+import { fonts } from './theme';
+
+/** The font map for `useFonts(fontAssets)`: each family name of `fonts` and the file it is drawn from. */
+export const fontAssets = {
+  [fonts.regular]: NotoSansThai_400Regular,
+  [fonts.medium]: NotoSansThai_500Medium,
+  [fonts.semiBold]: NotoSansThai_600SemiBold,
+  [fonts.bold]: NotoSansThai_700Bold,
+} as const;

@@ -1,0 +1,77 @@
+import type { TextStyle } from 'react-native';
+
+/**
+ * The wallet's palette, fonts and text style helper. Every text style in the app names one of the
+ * Noto Sans Thai families below: without it Thai renders as boxes where no Thai system font exists.
+ */
+
+/** Writes a 32-bit ARGB value (0xAARRGGBB) as a colour string the toolkit understands. */
+export function argb(value: number): string {
+  const a = Math.floor(value / 0x1000000) & 0xff;
+  const r = (value >> 16) & 0xff;
+  const g = (value >> 8) & 0xff;
+  const b = value & 0xff;
+  if (a === 0xff) return `#${[r, g, b].map((c) => c.toString(16).padStart(2, '0')).join('').toUpperCase()}`;
+  return `rgba(${r}, ${g}, ${b}, ${Number((a / 255).toFixed(3))})`;
+}
+
+export const colors = {
+  accent: '#E8430B',
+  gold: '#CBA370',
+  dark: '#2B1C18',
+  white: '#FFFFFF',
+  black: '#000000',
+  /** Background of a disabled button. */
+  disabled: '#D3D3D3',
+  /** Input borders, hints and the drop-down arrow. */
+  border: '#CBCCD9',
+  error: '#FF4D4D',
+  label: '#141527',
+  itemText: '#333333',
+  buttonShadow: '#DBDCF5',
+  spinnerTrack: '#E2DACB',
+} as const;
+
+/** The toolkit theme's primary swatch (Material deep orange). */
+export const deepOrange = {
+  50: '#FBE9E7',
+  100: '#FFCCBC',
+  200: '#FFAB91',
+  300: '#FF8A65',
+  400: '#FF7043',
+  500: '#FF5722',
+  600: '#F4511E',
+  700: '#E64A19',
+  800: '#D84315',
+  900: '#BF360C',
+  A100: '#FF9E80',
+  A200: '#FF6E40',
+  A400: '#FF3D00',
+  A700: '#DD2C00',
+} as const;
+
+export const FONT_FAMILY = 'NotoSansThai';
+
+/**
+ * One family name per loaded weight (Android ignores fontWeight for custom fonts, so weights are
+ * separate families). The files behind these names are in `font_assets.ts`, which the shell passes to
+ * `useFonts` before the first screen.
+ */
+export const fonts = {
+  regular: FONT_FAMILY,
+  medium: `${FONT_FAMILY}-Medium`,
+  semiBold: `${FONT_FAMILY}-SemiBold`,
+  bold: `${FONT_FAMILY}-Bold`,
+} as const;
+
+export type FontWeightName = keyof typeof fonts;
+
+/** A text style in the app's font: size, weight and colour, plus any extra properties. */
+export function textStyle(
+  fontSize: number,
+  weight: FontWeightName = 'regular',
+  color: string = colors.black,
+  extra: TextStyle = {},
+): TextStyle {
+  return { fontFamily: fonts[weight], fontSize, color, ...extra };
+}
