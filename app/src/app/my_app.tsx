@@ -1,0 +1,53 @@
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useStore } from 'jotai';
+import { useEffect, useState } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { PinLockController } from '../controller/pin_lock_controller';
+import { onAppLifecycleChange } from '../platform/lifecycle';
+import { NavigationService } from '../utils/helpers/navigation_service';
+import { navigationTheme } from './navigation_theme';
+import { collectPageIds, syncPages } from './page_registry';
+import { DIALOG_SCREEN, NAMED_PAGES, PAGE_SCREEN, TABLE_ROUTES } from './route_names';
+import { DialogScreen, dialogOptions, PageScreen, pageOptions } from './route_screens';
+import { TopSnackBarHost } from './top_snack_bar';
+
+export const APP_TITLE = 'Vireo Wallet';
+
+const Stack = createNativeStackNavigator();
+const documentTitle = { formatter: () => APP_TITLE };
+
+function onStateChange(state: NavigationState | undefined): void {
+  syncPages(collectPageIds(state));
+}
+
+/** The root component: the navigator with every route name, the theme, and the app lock's life-cycle hooks. */
+export function MyApp() {
+  const store = useStore();
+  const [pinLock] = useState(() => new PinLockController(store));
+
+  useEffect(() => {
+    void pinLock.init();
+    return onAppLifecycleChange((state) => pinLock.mainChangeAppLifecycleState(state));
+  }, [pinLock]);
+
+  return (
+    <SafeAreaProvider>
+      <NavigationContainer
+        ref={NavigationService.instance.navigatorKey}
+        theme={navigationTheme}
+        documentTitle={documentTitle}
+        onStateChange={onStateChange}
+      >
+        <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
+          {[...TABLE_ROUTES, ...NAMED_PAGES, PAGE_SCREEN].map((name) => (
+            <Stack.Screen key={name} name={name} component={PageScreen} options={pageOptions} />
+          ))}
+          <Stack.Screen name={DIALOG_SCREEN} component={DialogScreen} options={dialogOptions} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <TopSnackBarHost />
+    </SafeAreaProvider>
+  );
+}

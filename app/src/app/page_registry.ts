@@ -1,0 +1,89 @@
+import type { ReactElement } from 'react';
+
+/**
+ * Pages pushed as components live here, keyed by the id in their route's params, so elements and callbacks
+ * never travel through serialisable navigation state. An entry goes away when its route leaves the stack;
+ * whoever waits for the page's result is answered then.
+ */
+
+export interface DialogOptions {
+  /** A tap outside the dialog closes it. */
+  barrierDismissible: boolean;
+  barrierColor: string;
+  /** Keeps the dialog inside the safe area. */
+  useSafeArea: boolean;
+  /** The system back action (button, gesture, browser back) is refused. */
+  refuseBack?: boolean;
+}
+
+export interface PageEntry {
+  /** The page; none for a named page built from its route's own builder. */
+  element?: ReactElement;
+  fullscreenDialog?: boolean;
+  dialog?: DialogOptions;
+}
+
+export interface PageParams {
+  pageId: string;
+}
+
+interface Slot extends PageEntry {
+  seen: boolean;
+  result?: unknown;
+  onRemoved?: (result: unknown) => void;
+}
+
+const slots = new Map<string, Slot>();
+let nextId = 0;
+
+export function registerPage(entry: PageEntry, onRemoved?: (result: unknown) => void): PageParams {
+  nextId += 1;
+  const pageId = `p${nextId}`;
+  slots.set(pageId, { ...entry, seen: false, onRemoved });
+  return { pageId };
+}
+
+export function pageEntry(pageId: string | undefined): PageEntry | undefined {
+  return pageId === undefined ? undefined : slots.get(pageId);
+}
+
+/** Records the value the page is popped with. */
+export function setPageResult(pageId: string, result: unknown): void {
+  const slot = slots.get(pageId);
+  if (slot) slot.result = result;
+}
+
+/**
+ * Drops the entries whose routes have left the stack. Only entries already seen in a state are dropped, so a
+ * page registered just before its push is not lost to a state that predates it.
+ */
+export function syncPages(liveIds: ReadonlySet<string>): void {
+  for (const [pageId, slot] of slots) {
+    if (liveIds.has(pageId)) {
+      slot.seen = true;
+    } else if (slot.seen) {
+      slots.delete(pageId);
+      slot.onRemoved?.(slot.result);
+    }
+  }
+}
+
+export function pageIdOf(params: unknown): string | undefined {
+  if (typeof params !== 'object' || params === null || !('pageId' in params)) return undefined;
+  const { pageId } = params as { pageId: unknown };
+  return typeof pageId === 'string' ? pageId : undefined;
+}
+
+/** Every page id in a navigation state, nested navigators included. */
+export function collectPageIds(state: NavState | undefined, into: Set<string> = new Set()): Set<string> {
+  for (const route of state?.routes ?? []) {
+    const id = pageIdOf(route.params);
+    if (id) into.add(id);
+    collectPageIds(route.state, into);
+  }
+  return into;
+}
+
+interface NavState {
+  routes: readonly { params?: object; state?: NavState }[];
+}

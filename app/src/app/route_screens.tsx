@@ -1,0 +1,66 @@
+import { StackActions, useIsFocused, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationOptions, NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { DialogBarrierContext } from '../components/dialogs/dialog_barrier';
+import { refuseSystemBack } from '../platform/system_back';
+import { pageEntry, pageIdOf, type DialogOptions } from './page_registry';
+import { buildRoute } from './routes';
+
+type ScreenProps = NativeStackScreenProps<ParamListBase>;
+
+/** A page route: the pushed page object when there is one, else the route's own builder. */
+export function PageScreen({ route }: ScreenProps) {
+  // Kept from the first render, so the page stays drawn while its route animates away.
+  const [element] = useState(() => pageEntry(pageIdOf(route.params))?.element ?? buildRoute(route.name));
+  return element;
+}
+
+const NO_DIALOG: DialogOptions = { barrierDismissible: true, barrierColor: 'transparent', useSafeArea: true };
+
+/** A dialog route: the barrier, then the dialog, inside the safe area when asked. */
+export function DialogScreen({ route, navigation }: ScreenProps) {
+  const [entry] = useState(() => pageEntry(pageIdOf(route.params)));
+  const options = entry?.dialog ?? NO_DIALOG;
+  const focused = useIsFocused();
+
+  useEffect(() => (options.refuseBack && focused ? refuseSystemBack() : undefined), [options.refuseBack, focused]);
+
+  const onBarrierTap = useCallback(() => {
+    if (!options.barrierDismissible) return;
+    navigation.dispatch({ ...StackActions.pop(), source: route.key, target: navigation.getState().key });
+  }, [navigation, options.barrierDismissible, route.key]);
+
+  const Frame = options.useSafeArea ? SafeAreaView : View;
+  return (
+    <DialogBarrierContext.Provider value={onBarrierTap}>
+      <View style={styles.fill}>
+        <Pressable
+          testID="dialog-barrier"
+          accessible={false}
+          style={[StyleSheet.absoluteFill, { backgroundColor: options.barrierColor }]}
+          onPress={onBarrierTap}
+        />
+        <Frame style={styles.fill} pointerEvents="box-none">
+          {entry?.element}
+        </Frame>
+      </View>
+    </DialogBarrierContext.Provider>
+  );
+}
+
+export function pageOptions({ route }: { route: RouteProp<ParamListBase> }): NativeStackNavigationOptions {
+  const fullscreen = pageEntry(pageIdOf(route.params))?.fullscreenDialog === true;
+  return fullscreen ? { presentation: 'fullScreenModal', animation: 'slide_from_bottom' } : {};
+}
+
+export const dialogOptions: NativeStackNavigationOptions = {
+  presentation: 'transparentModal',
+  animation: 'fade',
+  gestureEnabled: false,
+  contentStyle: { backgroundColor: 'transparent' },
+};
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,83 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { ReactElement } from 'react';
+
+import { PAGE_SCREEN, type RouteName, type TableRoute } from '../../app/route_names';
+import { pageIdOf, registerPage, setPageResult } from '../../app/page_registry';
+import { popTop, push, replaceAll, replaceTop, rootStack, type StackHandle } from '../../app/root_navigator';
+import { DIMMED_BARRIER, pushDialog } from './navigation_service';
+
+/** The screen context the helpers act from: the navigation object of the calling screen. */
+export type ScreenContext = NavigationProp<ParamListBase>;
+
+/** The nearest stack navigator of a screen (tabs hand stack actions up), or the root stack. */
+function stackOf(context: ScreenContext | null): StackHandle {
+  let navigation: ScreenContext | undefined = context ?? undefined;
+  while (navigation && navigation.getState().type !== 'stack') navigation = navigation.getParent();
+  if (!navigation) return rootStack;
+  const nav = navigation;
+  return { state: () => nav.getState(), dispatch: (action) => nav.dispatch(action) };
+}
+
+export interface OpenPageOptions {
+  fullscreenDialog?: boolean;
+  rootNavigator?: boolean;
+}
+
+/** Pushes a page without a route name. */
+export function openPage(
+  context: ScreenContext | null,
+  page: ReactElement,
+  { fullscreenDialog = false, rootNavigator = false }: OpenPageOptions = {},
+): void {
+  push(rootNavigator ? rootStack : stackOf(context), PAGE_SCREEN, registerPage({ element: page, fullscreenDialog }));
+}
+
+/** Pushes a page under a route name, so the current path and the PIN lock can recognise it. */
+export function openPageWithRouteName(context: ScreenContext | null, page: ReactElement, routeName: RouteName): void {
+  push(stackOf(context), routeName, registerPage({ element: page }));
+}
+
+/** On the root stack, replaces the current route by the page. */
+export function openPageAndReplace(
+  _context: ScreenContext | null,
+  page: ReactElement,
+  { fullscreenDialog = false, routeName }: { fullscreenDialog?: boolean; routeName?: RouteName } = {},
+): void {
+  replaceTop(rootStack, routeName ?? PAGE_SCREEN, registerPage({ element: page, fullscreenDialog }));
+}
+
+/** Opens a route of the route table as the only route of the stack. */
+export function navigateReplacement(context: ScreenContext | null, routeName: TableRoute): void {
+  replaceAll(stackOf(context), routeName);
+}
+
+/** Opens the page under a route name as the only route of the stack. */
+export function navigatePageReplacement(context: ScreenContext | null, page: ReactElement, routeName: RouteName): void {
+  replaceAll(stackOf(context), routeName, registerPage({ element: page }));
+}
+
+/** Pops the topmost route, handing `result` to whoever waits for it. The last route is never popped. */
+export function navigatePop(context: ScreenContext | null, { result }: { result?: unknown } = {}): void {
+  const stack = stackOf(context);
+  const top = stack.state()?.routes.at(-1);
+  const pageId = top ? pageIdOf(top.params) : undefined;
+  if (pageId && result !== undefined) setPageResult(pageId, result);
+  popTop(stack);
+}
+
+/** Opens the QR scanner and completes with the scanned text, or undefined when the user backs out. */
+export function navigateResult(context: ScreenContext | null): Promise<string | undefined> {
+  return new Promise((resolve) => {
+    const params = registerPage({}, (result) => resolve(typeof result === 'string' ? result : undefined));
+    if (!push(stackOf(context), '/qr_scanner', params)) resolve(undefined);
+  });
+}
+
+/** Shows a dialog over the current screen; resolves with the value it is popped with (`navigatePop`). */
+export function showDialog(
+  _context: ScreenContext | null,
+  dialog: ReactElement,
+  { barrierDismissible = true, barrierColor = DIMMED_BARRIER, useSafeArea = true } = {},
+): Promise<unknown> {
+  return pushDialog(dialog, { barrierDismissible, barrierColor, useSafeArea });
+}

@@ -1,0 +1,86 @@
+import { createElement, type ReactElement } from 'react';
+
+import { DIALOG_SCREEN, isRouteName, type RouteName } from '../../app/route_names';
+import { registerPage, type DialogOptions } from '../../app/page_registry';
+import { navigatorRef, popTop, push, replaceAll, rootStack } from '../../app/root_navigator';
+import { showTopSnackBar } from '../../app/top_snack_bar';
+import { CustomLoadingDialog, type LoadingDialogType } from '../../components/dialogs/custom_loading_dialog';
+import { DEFAULT_ERROR_MESSAGE } from '../../components/dialogs/dialog_texts';
+import { ErrorDialog } from '../../components/dialogs/error_dialog';
+import { UpdateWalletAlertDialog } from '../../components/dialogs/update_wallet_alert_dialog';
+
+/** The toolkit's default dimmed barrier. */
+export const DIMMED_BARRIER = 'rgba(0, 0, 0, 0.54)';
+const TRANSPARENT = 'transparent';
+
+/** Pushes a dialog as a route of the root stack; resolves with the value the dialog is popped with. */
+export function pushDialog(dialog: ReactElement, options: DialogOptions): Promise<unknown> {
+  return new Promise((resolve) => {
+    const params = registerPage({ element: dialog, dialog: options }, resolve);
+    if (!push(rootStack, DIALOG_SCREEN, params)) resolve(undefined);
+  });
+}
+
+/**
+ * The application-wide overlays and moves for code without a screen of its own. The overlays are routes on
+ * the root stack, so `closeCurrentNavigator` removes whichever is on top.
+ */
+export class NavigationService {
+  private static current: NavigationService | undefined;
+
+  static get instance(): NavigationService {
+    NavigationService.current ??= new NavigationService();
+    return NavigationService.current;
+  }
+
+  /** Identifies the application's navigator; given to the root navigation container. */
+  readonly navigatorKey = navigatorRef;
+
+  private constructor() {}
+
+  startLoading({ message, type }: { message?: string; type?: LoadingDialogType } = {}): void {
+    if (!this.navigatorKey.isReady()) return;
+    void pushDialog(createElement(CustomLoadingDialog, { message, type }), {
+      barrierDismissible: false,
+      barrierColor: TRANSPARENT,
+      useSafeArea: false,
+      refuseBack: true,
+    });
+  }
+
+  /** Pops the topmost route, whatever it is; never the last one. */
+  closeCurrentNavigator(): void {
+    popTop();
+  }
+
+  showErrorDialog({ error, callback }: { error?: string; callback?: () => void } = {}): void {
+    void pushDialog(createElement(ErrorDialog, { message: error ?? DEFAULT_ERROR_MESSAGE, callback }), {
+      barrierDismissible: true,
+      barrierColor: TRANSPARENT,
+      useSafeArea: true,
+    });
+  }
+
+  showUpdateWalletDialog(): void {
+    void pushDialog(createElement(UpdateWalletAlertDialog), {
+      barrierDismissible: false,
+      barrierColor: DIMMED_BARRIER,
+      useSafeArea: true,
+    });
+  }
+
+  showTopSnackBar(): void {
+    showTopSnackBar();
+  }
+
+  /** Opens the sign-in choice as the only route. Signing out is the caller's job. */
+  logout(): void {
+    replaceAll(rootStack, '/select_login');
+  }
+
+  /** The route name of the topmost route; none for dialogs and unnamed pages, or before the navigator exists. */
+  getCurrentPath(): RouteName | undefined {
+    const top = rootStack.state()?.routes.at(-1);
+    return top && isRouteName(top.name) ? top.name : undefined;
+  }
+}

@@ -1,0 +1,133 @@
+import { useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  Image,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type ImageSourcePropType,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+
+import background from '../../../assets/images/backgrounds/bg-secondary.png';
+import tutorialPicture1 from '../../../assets/images/icons/ic-tutorial-1.png';
+import tutorialPicture2 from '../../../assets/images/icons/ic-tutorial-2.png';
+import { BackgroundScreen } from '../../components/background_screen';
+import { Button } from '../../components/button';
+import { colors, textStyle } from '../../components/theme';
+import { SecureStorage } from '../../storage/secure_storage';
+import { navigateReplacement, type ScreenContext } from '../../utils/helpers/navigation';
+import { NEXT_LABEL, START_LABEL, TUTORIAL_TITLES } from './tutorial_texts';
+
+interface TutorialPage {
+  picture: ImageSourcePropType;
+  /** Width of the picture as a share of the screen width. */
+  widthShare: number;
+  title: string;
+}
+
+const PAGES: readonly TutorialPage[] = [
+  { picture: tutorialPicture1, widthShare: 0.46, title: TUTORIAL_TITLES[0] },
+  { picture: tutorialPicture2, widthShare: 0.6, title: TUTORIAL_TITLES[1] },
+];
+const LAST_PAGE = PAGES.length - 1;
+const PAGE_MOVE_MS = 350;
+/** Starts fast and almost linear, then eases slowly into place. */
+const FAST_LINEAR_TO_SLOW_EASE_IN = Easing.bezier(0.18, 1.0, 0.04, 1.0);
+const INACTIVE_DOT = '#E3E4F6';
+
+/** The first-run introduction: two swipeable pages, then the sign-in choice. */
+export function TutorialView() {
+  const navigation = useNavigation<ScreenContext>();
+  const { width, height } = useWindowDimensions();
+  const pager = useRef<ScrollView>(null);
+  const [currentPage, setCurrentPage] = useState(0);
+  const move = useRef(new Animated.Value(0)).current;
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const page = Math.round(event.nativeEvent.contentOffset.x / width);
+    setCurrentPage(Math.min(Math.max(page, 0), LAST_PAGE));
+  };
+
+  const nextPage = () => {
+    const from = currentPage * width;
+    const to = Math.min(currentPage + 1, LAST_PAGE) * width;
+    move.setValue(from);
+    const id = move.addListener(({ value }) => pager.current?.scrollTo({ x: value, animated: false }));
+    Animated.timing(move, { toValue: to, duration: PAGE_MOVE_MS, easing: FAST_LINEAR_TO_SLOW_EASE_IN, useNativeDriver: false }).start(
+      () => {
+        move.removeListener(id);
+        pager.current?.scrollTo({ x: to, animated: false });
+        setCurrentPage(Math.round(to / width));
+      },
+    );
+  };
+
+  const start = async () => {
+    await SecureStorage.instance.setSkipTutorial();
+    navigateReplacement(navigation, '/select_login');
+  };
+
+  const onLastPage = currentPage === LAST_PAGE;
+  return (
+    <BackgroundScreen testID="tutorial-view" image={background} fit="cover">
+      <ScrollView
+        ref={pager}
+        testID="tutorial-pager"
+        horizontal
+        pagingEnabled
+        bounces
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        style={styles.pager}
+      >
+        {PAGES.map((page, index) => (
+          <View key={index} testID={`tutorial-page-${index}`} style={[styles.page, { width }]}>
+            <Image
+              source={page.picture}
+              resizeMode="contain"
+              style={{ width: width * page.widthShare, height: width * page.widthShare }}
+            />
+            <Text style={styles.title}>{page.title}</Text>
+          </View>
+        ))}
+      </ScrollView>
+      <View style={styles.dots} accessibilityLabel={`${currentPage + 1}/${PAGES.length}`}>
+        {PAGES.map((_page, index) => (
+          <View
+            key={index}
+            testID={index === currentPage ? 'tutorial-dot-active' : `tutorial-dot-${index}`}
+            style={[styles.dot, index === currentPage ? styles.activeDot : styles.inactiveDot]}
+          />
+        ))}
+      </View>
+      <View style={[styles.buttonArea, { height: height * 0.24 }]}>
+        <Button
+          testID={onLastPage ? 'tutorial-start' : 'tutorial-next'}
+          label={onLastPage ? START_LABEL : NEXT_LABEL}
+          size="large"
+          textStyle={styles.buttonLabel}
+          onPressed={onLastPage ? () => void start() : nextPage}
+        />
+      </View>
+    </BackgroundScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  pager: { flex: 1 },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  title: { ...textStyle(20, 'regular', colors.gold), textAlign: 'center', marginTop: 24 },
+  dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  dot: { width: 12, height: 12, marginHorizontal: 3 },
+  activeDot: { borderRadius: 25, backgroundColor: colors.accent },
+  inactiveDot: { borderRadius: 6, backgroundColor: INACTIVE_DOT },
+  buttonArea: { paddingHorizontal: 25, justifyContent: 'center' },
+  buttonLabel: textStyle(20, 'regular', colors.white),
+});
