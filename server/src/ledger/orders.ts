@@ -131,14 +131,14 @@ export function buyAuctionPackage(db: Db, buyer: Buyer, product: Product, price:
       feeAccount: charge.exchangeAccountId,
     },
     (movement) => {
-      const member = sql(db, 'SELECT vip2_credit, vip2_expire_date, vip2_active FROM website_members WHERE username = ?').get(
+      const member = sql(db, 'SELECT vip2_credit, vip2_expire_date, vip2_active FROM website_members WHERE lower(username) = lower(?)').get(
         buyer.vireoUserName,
       ) as MemberRow | undefined;
       if (!member) throw transferFailed('no website membership for this user name');
       if (member.vip2_active !== 1) throw transferFailed('the auction membership is not active');
       const credit = member.vip2_credit + price.quantity;
       const expiry = extendExpiry(member.vip2_expire_date, price.creditDay, new Date(movement.createdAt));
-      sql(db, 'UPDATE website_members SET vip2_credit = ?, vip2_expire_date = ? WHERE username = ?').run(
+      sql(db, 'UPDATE website_members SET vip2_credit = ?, vip2_expire_date = ? WHERE lower(username) = lower(?)').run(
         credit,
         expiry,
         buyer.vireoUserName,

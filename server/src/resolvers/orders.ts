@@ -31,7 +31,8 @@ interface CreateOrderMiscArgs {
 
 /** Orders are placed for the caller's own website membership only. */
 function buyerOf(account: AccountRow, vireoUserName: string): Buyer {
-  if (!account.vireo_user_name || account.vireo_user_name !== vireoUserName.trim()) {
+  // the website matches user names without regard to case
+  if (!account.vireo_user_name || account.vireo_user_name.toLowerCase() !== vireoUserName.trim().toLowerCase()) {
     throw transferFailed('the website user name is not the one of this account');
   }
   return { accountId: account.account_id, vireoUserName: account.vireo_user_name };
