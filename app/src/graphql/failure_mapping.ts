@@ -1,0 +1,46 @@
+/**
+ * How a request's exception becomes a failure text. Each API operation uses one of these variants; the
+ * variants that may let an exception pass return null for "not a failure, go on to the data".
+ */
+import { CombinedGraphQLErrors, type ErrorLike } from '@apollo/client';
+
+import { errorText } from '../utils/result';
+import {
+  ACCOUNT_FAILURE_TEXT,
+  NETWORK_ERROR_TEXT,
+  NETWORK_ERROR_TITLE_TEXT,
+  TERMINATED_ACCOUNT_CODE,
+  TERMINATED_ACCOUNT_TEXT,
+} from './failure_texts';
+import { NetworkUnreachableError } from './transport';
+
+/** The first GraphQL error's message; the others are never shown. */
+export function firstGraphQLErrorMessage(error: ErrorLike): string | null {
+  if (!CombinedGraphQLErrors.is(error)) return null;
+  const first = error.errors[0];
+  return first ? first.message : null;
+}
+
+export const isNetworkUnreachable = (error: ErrorLike): boolean => error instanceof NetworkUnreachableError;
+
+/** First GraphQL error; else "network error"; else the fixed Thai text. */
+export function accountMapping(error: ErrorLike): string {
+  return firstGraphQLErrorMessage(error) ?? (isNetworkUnreachable(error) ? NETWORK_ERROR_TEXT : ACCOUNT_FAILURE_TEXT);
+}
+
+/** First GraphQL error; else "network error"; else the exception's own text. */
+export function generalMapping(error: ErrorLike): string {
+  return firstGraphQLErrorMessage(error) ?? (isNetworkUnreachable(error) ? NETWORK_ERROR_TEXT : errorText(error));
+}
+
+/** The signed-in account's query: only an unreachable network and a terminated account are failures. */
+export function accountQueryMapping(error: ErrorLike): string | null {
+  if (isNetworkUnreachable(error)) return NETWORK_ERROR_TITLE_TEXT;
+  const message = firstGraphQLErrorMessage(error);
+  return message !== null && message.includes(TERMINATED_ACCOUNT_CODE) ? TERMINATED_ACCOUNT_TEXT : null;
+}
+
+/** Only an unreachable network is a failure. */
+export function networkOnlyMapping(error: ErrorLike): string | null {
+  return isNetworkUnreachable(error) ? NETWORK_ERROR_TITLE_TEXT : null;
+}

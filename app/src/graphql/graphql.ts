@@ -1,0 +1,120 @@
+import { ApolloClient, ApolloLink, InMemoryCache, type ErrorLike } from '@apollo/client';
+import { SetContextLink } from '@apollo/client/link/context';
+import { BaseHttpLink } from '@apollo/client/link/http';
+import type { DocumentNode } from 'graphql';
+import { Observable, map } from 'rxjs';
+
+import { identity } from '../platform/identity';
+import { SecureStorage } from '../storage/secure_storage';
+import { NavigationService } from '../utils/helpers/navigation_service';
+import { env } from '../utils/env';
+import { log } from '../utils/log';
+import { TOKEN_CHANGED_LINE } from './failure_texts';
+import { graphqlFetch } from './transport';
+
+/** A JSON map as the server sends it. */
+export type DataMap = { readonly [key: string]: unknown };
+export type Variables = Record<string, unknown>;
+
+export interface OperationOptions {
+  /** The parsed document. */
+  readonly document: DocumentNode;
+  readonly variables?: Variables;
+}
+
+/** What a request yields: the data map or nothing, and the exception (GraphQL errors or link failure) or nothing. */
+export interface ApiResult {
+  readonly data: DataMap | null;
+  readonly error: ErrorLike | null;
+}
+
+/**
+ * The cache of one request. The default store would add `__typename` to every selection; the backend's
+ * documents are sent field for field as written, so the document is left untouched.
+ */
+class RequestCache extends InMemoryCache {
+  override transformDocument(document: DocumentNode): DocumentNode {
+    return document;
+  }
+}
+
+const toResult = (data: unknown, error: ErrorLike | undefined | null): ApiResult => ({
+  data: (data ?? null) as DataMap | null,
+  error: error ?? null,
+});
+
+/**
+ * Carries every query, mutation and subscription to the backend's GraphQL endpoint. It holds no state: each
+ * request gets its own transport (authorising link, HTTP link, empty in-memory cache).
+ */
+export class GraphQLApiClient {
+  async query(options: OperationOptions): Promise<ApiResult> {
+    const client = this.transport();
+    try {
+      const result = await client.query({ query: options.document, variables: options.variables ?? {} });
+      return toResult(result.data, result.error);
+    } catch (error) {
+      return toResult(null, error as ErrorLike);
+    }
+  }
+
+  async mutate(options: OperationOptions): Promise<ApiResult> {
+    const client = this.transport();
+    try {
+      const result = await client.mutate({ mutation: options.document, variables: options.variables ?? {} });
+      return toResult(result.data, result.error);
+    } catch (error) {
+      return toResult(null, error as ErrorLike);
+    }
+  }
+
+  /** One POST through the same HTTP link; the stream carries its single response, then ends. */
+  subscribe(options: OperationOptions): Observable<ApiResult> {
+    return new Observable<ApiResult>((subscriber) => {
+      const inner = this.transport()
+        .subscribe({ query: options.document, variables: options.variables ?? {} })
+        .pipe(map((result) => toResult(result.data, result.error)))
+        .subscribe({
+          next: (result) => subscriber.next(result),
+          error: (error: unknown) => {
+            subscriber.next(toResult(null, error as ErrorLike));
+            subscriber.complete();
+          },
+          complete: () => subscriber.complete(),
+        });
+      return () => inner.unsubscribe();
+    });
+  }
+
+  /** "Bearer " and the current user's ID token, or null (after running `onNoUser`) when nobody is signed in. */
+  async getIdToken(onNoUser?: () => Promise<void> | void): Promise<string | null> {
+    if (!identity.currentUser()) {
+      if (onNoUser) await onNoUser();
+      return null;
+    }
+    const token = await identity.getIdToken();
+    log(TOKEN_CHANGED_LINE);
+    return `Bearer ${token}`;
+  }
+
+  /** The forced sign-out when a request finds no identity user. The request still goes out afterwards. */
+  readonly _handleLogout = async (): Promise<void> => {
+    try {
+      if (identity.currentUser()) await identity.signOut();
+      await SecureStorage.instance.clearToken();
+    } catch (error) {
+      log('GraphQLApiClient logout =>', error);
+    }
+    NavigationService.instance.logout();
+  };
+
+  private transport(): ApolloClient {
+    const uri = env('ENDPOINT');
+    const auth = new SetContextLink(async (context) => {
+      const authorization = await this.getIdToken(this._handleLogout);
+      return authorization ? { headers: { ...context.headers, Authorization: authorization } } : {};
+    });
+    const http = new BaseHttpLink({ uri, fetch: graphqlFetch, includeExtensions: false, includeUnusedVariables: true });
+    return new ApolloClient({ link: ApolloLink.from([auth, http]), cache: new RequestCache() });
+  }
+}

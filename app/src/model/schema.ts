@@ -1,0 +1,269 @@
+/**
+ * Declarative result records: a record is a name and an ordered map of fields. From that one declaration come
+ * decoding from a JSON map (failing as a whole on a missing or mistyped required field), immutable instances,
+ * equality over all fields, the text form "Name(field: value, …)" and encoding back with the same keys in order.
+ */
+import Big from 'big.js';
+
+/** The JSON map a record encodes to. */
+export type JsonMap = { [key: string]: unknown };
+
+export class DecodeError extends TypeError {
+  override name = 'DecodeError';
+}
+
+/** How one kind of present (non-null) value is checked, held, encoded, shown and compared. */
+export interface Kind<T> {
+  readonly label: string;
+  decode(value: unknown, path: string): T;
+  encode(value: T): unknown;
+  show(value: T): string;
+  equal(a: T, b: T): boolean;
+}
+
+/**
+ * One field of a record. `Omittable` fields may be left out when a record is built in code; their absence is
+ * held as null (optional fields) or as the field's default.
+ */
+export interface Field<T, Omittable extends boolean = boolean> {
+  readonly omittable: Omittable;
+  decode(value: unknown, path: string): T;
+  /** The value held when the field is left out of `create`. */
+  absent(path: string): T;
+  encode(value: T): unknown;
+  show(value: T): string;
+  equal(a: T, b: T): boolean;
+}
+
+export interface RequiredField<T> extends Field<T, false> {
+  /** Missing or null decodes as absent (null). */
+  optional(): Field<T | null, true>;
+  /** Missing or null decodes as `fallback`. */
+  orDefault(fallback: T): Field<T, true>;
+}
+
+function describe(value: unknown): string {
+  if (value === undefined) return 'missing';
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'a list';
+  if (typeof value === 'string') return `the text ${JSON.stringify(value.length > 40 ? `${value.slice(0, 40)}…` : value)}`;
+  if (typeof value === 'number' || typeof value === 'boolean') return `the ${typeof value} ${String(value)}`;
+  return `an ${typeof value}`;
+}
+
+export function mismatch(path: string, label: string, value: unknown): DecodeError {
+  return new DecodeError(`${path}: expected ${label}, but it is ${describe(value)}`);
+}
+
+const isAbsent = (value: unknown): value is null | undefined => value === undefined || value === null;
+
+function required<T>(kind: Kind<T>): RequiredField<T> {
+  return {
+    omittable: false,
+    decode: (value, path) => {
+      if (isAbsent(value)) throw mismatch(path, kind.label, value);
+      return kind.decode(value, path);
+    },
+    absent: (path) => {
+      throw mismatch(path, kind.label, undefined);
+    },
+    encode: (value) => kind.encode(value),
+    show: (value) => kind.show(value),
+    equal: (a, b) => kind.equal(a, b),
+    optional: () => ({
+      omittable: true,
+      decode: (value, path) => (isAbsent(value) ? null : kind.decode(value, path)),
+      absent: () => null,
+      encode: (value) => (value === null ? null : kind.encode(value)),
+      show: (value) => (value === null ? 'null' : kind.show(value)),
+      equal: (a, b) => (a === null || b === null ? a === b : kind.equal(a, b)),
+    }),
+    orDefault: (fallback) => ({
+      omittable: true,
+      decode: (value, path) => (isAbsent(value) ? fallback : kind.decode(value, path)),
+      absent: () => fallback,
+      encode: (value) => kind.encode(value),
+      show: (value) => kind.show(value),
+      equal: (a, b) => kind.equal(a, b),
+    }),
+  };
+}
+
+function primitive<T>(label: string, accepts: (value: unknown) => value is T, show: (value: T) => string): Kind<T> {
+  return {
+    label,
+    decode: (value, path) => {
+      if (!accepts(value)) throw mismatch(path, label, value);
+      return value;
+    },
+    encode: (value) => value,
+    show,
+    equal: (a, b) => a === b,
+  };
+}
+
+const isText = (value: unknown): value is string => typeof value === 'string';
+const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+const isInteger = (value: unknown): value is number => isNumber(value) && Number.isInteger(value);
+const isBoolean = (value: unknown): value is boolean => typeof value === 'boolean';
+
+const TEXT = primitive('text', isText, (value) => value);
+const INTEGER = primitive('an integer', isInteger, String);
+// Doubles print with a fractional part, so a JSON integer 5 held as a double shows as 5.0.
+const DOUBLE = primitive('a number', isNumber, (value) => (Number.isInteger(value) ? value.toFixed(1) : String(value)));
+const BOOLEAN = primitive('a truth value', isBoolean, String);
+
+const DECIMAL: Kind<Big> = {
+  label: 'a number',
+  decode: (value, path) => {
+    if (!isNumber(value)) throw mismatch(path, 'a number', value);
+    return new Big(value);
+  },
+  encode: (value) => value.toNumber(),
+  show: (value) => value.toString(),
+  equal: (a, b) => a.eq(b),
+};
+
+export const text = (): RequiredField<string> => required(TEXT);
+export const integer = (): RequiredField<number> => required(INTEGER);
+/** Any JSON number, held as a double. */
+export const double = (): RequiredField<number> => required(DOUBLE);
+/** Any JSON number, held as an exact decimal (big.js). */
+export const decimal = (): RequiredField<Big> => required(DECIMAL);
+export const boolean = (): RequiredField<boolean> => required(BOOLEAN);
+
+/** A nested record, decoded with its own declaration. */
+export function nested<R extends RecordValue>(type: RecordType<R>): RequiredField<R> {
+  return required<R>({
+    label: `an object (${type.recordName})`,
+    decode: (value, path) => type.decode(value, path),
+    encode: (value) => value.toJson(),
+    show: (value) => value.toString(),
+    equal: (a, b) => a.equals(b),
+  });
+}
+
+type ElementSpec<T> = RequiredField<T> | (() => RequiredField<T>);
+
+/** A list whose elements are all of one required kind, kept in the server's order. */
+export function list<T>(element: ElementSpec<T>): RequiredField<readonly T[]> {
+  const item = typeof element === 'function' ? element() : element;
+  return required<readonly T[]>({
+    label: 'a list',
+    decode: (value, path) => {
+      if (!Array.isArray(value)) throw mismatch(path, 'a list', value);
+      return Object.freeze(value.map((entry, index) => item.decode(entry, `${path}[${index}]`)));
+    },
+    encode: (value) => value.map((entry) => item.encode(entry)),
+    show: (value) => `[${value.map((entry) => item.show(entry)).join(', ')}]`,
+    equal: (a, b) => a.length === b.length && a.every((entry, index) => item.equal(entry, b[index] as T)),
+  });
+}
+
+// ---- records ----
+
+/** The members every record instance has besides its fields. */
+export interface RecordValue {
+  equals(other: unknown): boolean;
+  toString(): string;
+  toJson(): JsonMap;
+}
+
+// Method shorthand keeps Field bivariant, so a map of concrete fields fits this constraint.
+export type Shape = { readonly [key: string]: Field<unknown> };
+
+type FieldValue<F> = F extends Field<infer T> ? T : never;
+
+export type Values<S extends Shape> = { readonly [K in keyof S]: FieldValue<S[K]> };
+
+type RequiredKeys<S extends Shape> = { [K in keyof S]: S[K] extends Field<unknown, true> ? never : K }[keyof S];
+type OmittableKeys<S extends Shape> = Exclude<keyof S, RequiredKeys<S>>;
+
+/** What `create` takes: required fields must be given; optional and defaulted ones may be left out. */
+export type Input<S extends Shape> = { [K in RequiredKeys<S>]: FieldValue<S[K]> } & {
+  [K in OmittableKeys<S>]?: FieldValue<S[K]> | undefined;
+};
+
+export type Instance<S extends Shape> = Values<S> &
+  RecordValue & {
+    /** A new record with the given fields replaced and the others kept. */
+    copyWith(patch: Partial<Values<S>>): Instance<S>;
+  };
+
+export interface RecordType<R> {
+  readonly recordName: string;
+  /** Decodes a JSON map; any missing or mistyped required field fails the whole record. */
+  fromJson(json: unknown): R;
+  decode(json: unknown, path: string): R;
+  /** Builds a record in code (for values the app makes itself). */
+  create(values: object): R;
+  is(value: unknown): value is R;
+}
+
+export interface RecordDefinition<S extends Shape> extends RecordType<Instance<S>> {
+  readonly fields: S;
+  create(values: Input<S>): Instance<S>;
+}
+
+/** The instance type of a record declared with `defineRecord`. */
+export type RecordOf<D> = D extends RecordDefinition<infer S> ? Instance<S> : never;
+
+const isMap = (value: unknown): value is JsonMap =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+export function defineRecord<S extends Shape>(recordName: string, fields: S): RecordDefinition<S> {
+  const keys = Object.keys(fields);
+  const fieldOf = (key: string): Field<unknown> => fields[key] as Field<unknown>;
+
+  const prototype = {
+    equals(this: Instance<S>, other: unknown): boolean {
+      if (this === other) return true;
+      if (!definition.is(other)) return false;
+      const a = this as unknown as JsonMap;
+      const b = other as unknown as JsonMap;
+      return keys.every((key) => fieldOf(key).equal(a[key], b[key]));
+    },
+    toString(this: Instance<S>): string {
+      const self = this as unknown as JsonMap;
+      return `${recordName}(${keys.map((key) => `${key}: ${fieldOf(key).show(self[key])}`).join(', ')})`;
+    },
+    toJson(this: Instance<S>): JsonMap {
+      const self = this as unknown as JsonMap;
+      return Object.fromEntries(keys.map((key) => [key, fieldOf(key).encode(self[key])]));
+    },
+    copyWith(this: Instance<S>, patch: Partial<Values<S>>): Instance<S> {
+      return build({ ...(this as unknown as JsonMap), ...(patch as JsonMap) }, recordName);
+    },
+  };
+
+  function instantiate(values: JsonMap): Instance<S> {
+    const record = Object.create(prototype) as JsonMap;
+    for (const key of keys) record[key] = values[key];
+    return Object.freeze(record) as unknown as Instance<S>;
+  }
+
+  function build(values: JsonMap, path: string): Instance<S> {
+    const held: JsonMap = {};
+    for (const key of keys) {
+      const value = values[key];
+      if (value === undefined) held[key] = fieldOf(key).absent(`${path}.${key}`);
+      else held[key] = Array.isArray(value) ? Object.freeze(value.slice()) : value;
+    }
+    return instantiate(held);
+  }
+
+  const definition: RecordDefinition<S> = {
+    recordName,
+    fields,
+    fromJson: (json) => definition.decode(json, recordName),
+    decode(json, path) {
+      if (!isMap(json)) throw mismatch(path, `an object (${recordName})`, json);
+      const held: JsonMap = {};
+      for (const key of keys) held[key] = fieldOf(key).decode(json[key], `${path}.${key}`);
+      return instantiate(held);
+    },
+    create: (values) => build(values as JsonMap, recordName),
+    is: (value): value is Instance<S> => typeof value === 'object' && value !== null && Object.getPrototypeOf(value) === prototype,
+  };
+  return Object.freeze(definition);
+}
