@@ -1,0 +1,74 @@
+import Database from 'better-sqlite3';
+import { copyFileSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { setLogSink } from '../log';
+import { ASSET_PATH, nodeDatabaseHome } from './node_database';
+import { ProvinceProvider } from './providers';
+import { ThailandProvincesDatabase } from './thailand_provinces_database';
+
+let workDir: string;
+let opened: { close(): void }[];
+let lines: string[];
+let restoreLog: () => void;
+
+beforeEach(() => {
+  workDir = mkdtempSync(join(tmpdir(), 'thailand-db-'));
+  opened = [];
+  lines = [];
+  restoreLog = setLogSink((line) => lines.push(line));
+  ThailandProvincesDatabase.resetForTesting();
+});
+
+afterEach(() => {
+  restoreLog();
+  opened.forEach((db) => db.close());
+  rmSync(workDir, { recursive: true, force: true });
+});
+
+describe('ThailandProvincesDatabase.init', () => {
+  it('copies the asset on first start and opens the existing copy on the next', async () => {
+    const home = nodeDatabaseHome(join(workDir, 'SQLite'), ASSET_PATH, opened);
+
+    await ThailandProvincesDatabase.init(home);
+    expect(lines).toEqual(['Creating database copy from asset.', 'finished init']);
+    expect(readFileSync(home.path).equals(readFileSync(ASSET_PATH))).toBe(true);
+    const copiedAt = statSync(home.path).mtimeMs;
+
+    lines.length = 0;
+    ThailandProvincesDatabase.resetForTesting();
+    const handle = await ThailandProvincesDatabase.init(home);
+    expect(lines).toEqual(['Opening existing database.', 'finished init']);
+    expect(statSync(home.path).mtimeMs).toBe(copiedAt);
+    expect(handle).toBe(ThailandProvincesDatabase.database);
+    await expect(ProvinceProvider.all()).resolves.toHaveLength(77);
+  });
+
+  it('never replaces an existing copy with the asset', async () => {
+    const home = nodeDatabaseHome(workDir, ASSET_PATH, opened);
+    copyFileSync(ASSET_PATH, home.path);
+    const db = new Database(home.path);
+    db.prepare("UPDATE provinces SET name_th = 'ชื่อเดิม' WHERE id = '1'").run();
+    db.close();
+
+    await ThailandProvincesDatabase.init(home);
+    expect((await ProvinceProvider.all())[0].nameTh).toBe('ชื่อเดิม');
+  });
+
+  it('ignores a failure to create the directory but not a failure to load the asset', async () => {
+    const home = nodeDatabaseHome(workDir, join(workDir, 'missing.db'), opened);
+    const failingDirectory = { ...home, createParentDirectory: () => Promise.reject(new Error('read-only')) };
+    const withAsset = { ...failingDirectory, loadAsset: () => Promise.resolve(readFileSync(ASSET_PATH)) };
+
+    await expect(ThailandProvincesDatabase.init(withAsset)).resolves.toBeDefined();
+    ThailandProvincesDatabase.resetForTesting();
+    rmSync(home.path);
+    await expect(ThailandProvincesDatabase.init(failingDirectory)).rejects.toThrow('ENOENT');
+    expect(() => ThailandProvincesDatabase.database).toThrow('not open');
+  });
+
+  it('fails a look-up made before init has completed', async () => {
+    await expect(ProvinceProvider.all()).rejects.toThrow('not open');
+  });
+});

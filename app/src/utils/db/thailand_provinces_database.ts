@@ -1,0 +1,40 @@
+import { log } from '../log';
+import type { AddressDatabase, DatabaseHome } from './address_database';
+import { platformDatabaseHome } from './database_home';
+
+let slot: AddressDatabase | null = null;
+
+/** The read-only Thai address database, opened once at start-up and kept open for the life of the process. */
+export const ThailandProvincesDatabase = {
+  /**
+   * Copies the shipped asset to the device on first start (an existing copy is used as it is), opens it and
+   * keeps the handle for the look-ups. `home` is the platform's own unless a test gives another.
+   */
+  async init(home: DatabaseHome = platformDatabaseHome()): Promise<AddressDatabase> {
+    if (await home.exists()) {
+      log('Opening existing database.');
+    } else {
+      log('Creating database copy from asset.');
+      try {
+        await home.createParentDirectory();
+      } catch {
+        // A directory that cannot be created shows up as a failed write just below.
+      }
+      await home.writeCopy(await home.loadAsset());
+    }
+    slot = await home.open();
+    log('finished init');
+    return slot;
+  },
+
+  /** The open database; fails while `init` has not completed. */
+  get database(): AddressDatabase {
+    if (!slot) throw new Error('The Thai address database is not open yet (ThailandProvincesDatabase.init)');
+    return slot;
+  },
+
+  /** Forgets the open database, so a test can start from a closed one. */
+  resetForTesting(): void {
+    slot = null;
+  },
+};
