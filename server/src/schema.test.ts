@@ -2,8 +2,8 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { existsSync } from 'node:fs';
 import { parse, validate, type DocumentNode } from 'graphql';
-import { buildTypeSchema } from './schema.ts';
-import { specDocuments } from '../test/fixtures/documents.ts';
+import { buildTypeSchema } from './schema.js';
+import { specDocuments } from '../test/fixtures/documents.js';
 
 const appDocumentsUrl = new URL('../../app/src/graphql/documents.ts', import.meta.url);
 
