@@ -21,6 +21,7 @@ import { postPage } from './news/page.js';
 import { countOpen, findPost } from './news/posts.js';
 import { resolvers } from './resolvers/index.js';
 import { readTypeDefs } from './schema.js';
+import { useOneShotSubscriptions } from './subscriptions/one_shot.js';
 import { handleUpload } from './http/upload.js';
 import type { Settings } from './settings.js';
 
@@ -61,6 +62,7 @@ export async function startServer(settings: Settings): Promise<RunningServer> {
     graphiql: false,
     landingPage: false,
     logging: 'warn',
+    plugins: [useOneShotSubscriptions()],
     context: async ({ request }) => {
       const token = bearerToken(request.headers.get('authorization'));
       if (!token) throw unauthenticated();
