@@ -21,7 +21,13 @@ export interface BackgroundScreenProps {
 /** A full-size white box painted with a picture, holding the screen's content. */
 export function BackgroundScreen({ image, fit = 'cover', children, style, testID }: BackgroundScreenProps) {
   return (
-    <ImageBackground testID={testID} source={image} resizeMode={fit} style={[styles.screen, style]}>
+    <ImageBackground
+      testID={testID}
+      source={image}
+      resizeMode={fit}
+      style={[styles.screen, style]}
+      imageStyle={styles.picture}
+    >
       {children}
     </ImageBackground>
   );
@@ -29,4 +35,6 @@ export function BackgroundScreen({ image, fit = 'cover', children, style, testID
 
 const styles = StyleSheet.create({
   screen: { flex: 1, width: '100%', backgroundColor: colors.white },
+  // Without a size of its own the picture takes its file's pixel size on web, not the box's.
+  picture: { width: '100%', height: '100%' },
 });

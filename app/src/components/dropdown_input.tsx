@@ -1,0 +1,166 @@
+import { useRef, useState, type ReactNode } from 'react';
+import {
+  FlatList,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { disabledFieldFill, fieldFill, hintStyle } from './field_parts';
+import { GenericInput } from './generic_input';
+import { DropdownArrowIcon } from './icons';
+import { colors, textStyle } from './theme';
+
+export interface DropdownInputProps {
+  label?: string;
+  richLabel?: ReactNode;
+  hintText?: string;
+  /** Duplicates are shown once. */
+  options: readonly string[];
+  /** The chosen text; the hint shows while it is none or no longer among the options. */
+  value?: string | null;
+  onChanged?: (text: string) => void;
+  disabled?: boolean;
+  fillColor?: string;
+  disabledFillColor?: string;
+  errorText?: string | null;
+  /** Run whenever the menu opens. */
+  onOpen?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const ITEM_HEIGHT = 48;
+const MENU_MAX_ITEMS = 6;
+const itemTextStyle = textStyle(16, 'regular', colors.itemText);
+
+interface Anchor {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** The open menu; its anchor arrives once the field has been measured, and until then the menu stays invisible. */
+interface OpenMenu {
+  anchor: Anchor | null;
+}
+
+/** A 52-high field that opens a menu of texts under itself and reports the chosen one. */
+export function DropdownInput({
+  label,
+  richLabel,
+  hintText,
+  options,
+  value,
+  onChanged,
+  disabled = false,
+  fillColor = fieldFill,
+  disabledFillColor = disabledFieldFill,
+  errorText,
+  onOpen,
+  style,
+  testID,
+}: DropdownInputProps) {
+  const items = [...new Set(options)];
+  const chosen = value != null && items.includes(value) ? value : null;
+  const field = useRef<View>(null);
+  const [menu, setMenu] = useState<OpenMenu | null>(null);
+  const window = useWindowDimensions();
+
+  const open = () => {
+    if (disabled) return;
+    setMenu({ anchor: null });
+    onOpen?.();
+    field.current?.measureInWindow((x, y, width, height) => {
+      setMenu((open) => (open ? { anchor: { x, y, width, height } } : open));
+    });
+  };
+  const close = () => setMenu(null);
+  const choose = (item: string) => {
+    close();
+    onChanged?.(item);
+  };
+  const anchor = menu?.anchor ?? null;
+
+  const menuHeight = Math.min(items.length, MENU_MAX_ITEMS) * ITEM_HEIGHT;
+  const below = anchor ? anchor.y + anchor.height : 0;
+  const menuTop = anchor && below + menuHeight > window.height ? Math.max(0, anchor.y - menuHeight) : below;
+
+  return (
+    <GenericInput
+      label={label}
+      richLabel={richLabel}
+      errorText={errorText}
+      fillColor={disabled ? disabledFillColor : fillColor}
+      height={52}
+      style={style}
+    >
+      <Pressable
+        ref={field}
+        testID={testID}
+        accessibilityRole="combobox"
+        accessibilityState={{ disabled, expanded: menu !== null }}
+        disabled={disabled}
+        onPress={open}
+        style={styles.field}
+      >
+        <Text style={[chosen === null ? hintStyle : itemTextStyle, styles.text]} numberOfLines={1}>
+          {chosen ?? hintText ?? ''}
+        </Text>
+        <DropdownArrowIcon size={24 * 1.8} color={colors.border} />
+      </Pressable>
+      <Modal transparent visible={menu !== null} animationType="none" onRequestClose={close}>
+        <Pressable testID={testID ? `${testID}-barrier` : undefined} style={StyleSheet.absoluteFill} onPress={close} />
+        {menu && (
+          <View
+            style={[
+              styles.menu,
+              anchor
+                ? { top: menuTop, left: anchor.x, width: anchor.width, maxHeight: menuHeight }
+                : { opacity: 0, top: 0, left: 0, width: window.width, maxHeight: menuHeight },
+            ]}
+          >
+            <FlatList
+              data={items}
+              keyExtractor={(item) => item}
+              getItemLayout={(_, index) => ({ length: ITEM_HEIGHT, offset: ITEM_HEIGHT * index, index })}
+              initialScrollIndex={chosen === null ? undefined : Math.max(0, items.indexOf(chosen))}
+              renderItem={({ item }) => (
+                <Pressable
+                  accessibilityRole="menuitem"
+                  accessibilityState={{ selected: item === chosen }}
+                  onPress={() => choose(item)}
+                  style={[styles.item, item === chosen && styles.chosenItem]}
+                >
+                  <Text style={itemTextStyle} numberOfLines={1}>
+                    {item}
+                  </Text>
+                </Pressable>
+              )}
+            />
+          </View>
+        )}
+      </Modal>
+    </GenericInput>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingLeft: 13, paddingRight: 4 },
+  text: { flex: 1 },
+  menu: {
+    position: 'absolute',
+    backgroundColor: colors.white,
+    borderRadius: 4,
+    elevation: 8,
+    boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.2)',
+    overflow: 'hidden',
+  },
+  item: { height: ITEM_HEIGHT, justifyContent: 'center', paddingHorizontal: 13 },
+  chosenItem: { backgroundColor: 'rgba(0, 0, 0, 0.06)' },
+});

@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { colors, textStyle } from './theme';
+
+/** Looks shared by the text field and the generic input box. */
+export const FIELD_RADIUS = 8;
+export const fieldFill = 'rgba(255, 255, 255, 0.9)';
+export const disabledFieldFill = '#F5F5F5';
+export const hintStyle = textStyle(16, 'regular', colors.border);
+
+/** The bold label above a field, or the caller's rich text in its place. */
+export function FieldLabel({ label, richLabel }: { label?: string; richLabel?: ReactNode }) {
+  if (richLabel !== undefined) return <View style={styles.label}>{richLabel}</View>;
+  if (label === undefined) return null;
+  return <Text style={[labelStyle, styles.label]}>{label}</Text>;
+}
+
+/** The red error text under a field; nothing for an absent or empty text. */
+export function FieldError({ text, testID }: { text?: string | null; testID?: string }) {
+  if (!text) return null;
+  return (
+    <Text testID={testID} style={[errorStyle, styles.error]} numberOfLines={5}>
+      {text}
+    </Text>
+  );
+}
+
+export const labelStyle = textStyle(14, 'bold', colors.label);
+const errorStyle = textStyle(12, 'regular', colors.error);
+
+const styles = StyleSheet.create({
+  label: { marginBottom: 6 },
+  error: { marginTop: 4, marginHorizontal: 12 },
+});
