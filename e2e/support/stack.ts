@@ -1,0 +1,77 @@
+// The stack the journeys run against: Auth emulator, backend on a temporary data folder in development mode,
+// and the web export pointed at both, served with cross-origin isolation headers.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { startAuthEmulator, DEFAULT_PROJECT_ID } from '../../tools/emulator.mjs';
+import { localAppEnv } from '../../scripts/lib/app_env.mjs';
+import { startBackend } from '../../scripts/lib/backend.mjs';
+import { journeyPorts, type StackPorts } from './settings.ts';
+import { serveStatic } from './static_server.ts';
+import { buildWebExport } from './web_export.ts';
+
+export interface StackInfo {
+  webUrl: string;
+  backendUrl: string;
+  emulatorHost: string;
+  projectId: string;
+  /** Where the export was built (its files, for size measurements). */
+  webDir: string;
+}
+
+export interface Stack extends StackInfo {
+  stop(): Promise<void>;
+}
+
+const HOST = '127.0.0.1';
+const SHARED_STACK = 'E2E_STACK';
+
+/** Starts the three services; the export builds while the emulator and backend come up. */
+export async function startStack(ports: StackPorts, say: (line: string) => void = () => {}): Promise<Stack> {
+  const projectId = DEFAULT_PROJECT_ID;
+  const backendUrl = `http://${HOST}:${ports.backend}`;
+  const emulatorHost = `${HOST}:${ports.emulator}`;
+  const dataDir = mkdtempSync(path.join(tmpdir(), 'vireo-e2e-data-'));
+  const stops: (() => Promise<void>)[] = [async () => rmSync(dataDir, { recursive: true, force: true })];
+  const stop = async () => {
+    for (const step of stops.splice(0).reverse()) await step().catch(() => {});
+  };
+  try {
+    say('building the web export…');
+    const exported = buildWebExport(localAppEnv({ backendUrl, emulatorHost, projectId }));
+    exported.catch(() => {});
+    const emulator = await startAuthEmulator({ port: ports.emulator, projectId });
+    stops.push(() => emulator.stop());
+    say(`Auth emulator on ${emulator.host}`);
+    const backend = await startBackend({ port: ports.backend, host: HOST, dataDir, emulatorHost: emulator.host, projectId });
+    stops.push(() => backend.stop());
+    say(`backend on ${backend.url}`);
+    const { dir, buildMs } = await exported;
+    stops.push(async () => {
+      if (!process.env.E2E_WEB_DIR) rmSync(dir, { recursive: true, force: true });
+    });
+    say(buildMs > 0 ? `web export built in ${(buildMs / 1000).toFixed(1)} s` : `reusing the web export in ${dir}`);
+    const web = await serveStatic(dir, ports.web, HOST);
+    stops.push(() => web.close());
+    return { webUrl: web.url, backendUrl: backend.url, emulatorHost: emulator.host, projectId, webDir: dir, stop };
+  } catch (error) {
+    await stop();
+    throw error;
+  }
+}
+
+/** The stack description a runner hands to the journey processes it starts. */
+export function sharedStackEnv(info: StackInfo): Record<string, string> {
+  const { webUrl, backendUrl, emulatorHost, projectId, webDir } = info;
+  return { [SHARED_STACK]: JSON.stringify({ webUrl, backendUrl, emulatorHost, projectId, webDir }) };
+}
+
+/**
+ * The stack for one journey file: the runner's shared one when it started this process, else one of its own
+ * (running a single journey directly: `node --import tsx --test journeys/tutorial.test.ts`).
+ */
+export async function useStack(): Promise<Stack> {
+  const shared = process.env[SHARED_STACK];
+  if (shared) return { ...(JSON.parse(shared) as StackInfo), stop: async () => {} };
+  return startStack(journeyPorts());
+}

@@ -1,0 +1,7 @@
+// Texts the screens show, as the journeys look for them.
+export const TUTORIAL_NEXT = 'ต่อไป';
+export const TUTORIAL_START = 'เริ่มใช้งาน';
+export const TUTORIAL_TITLE_1 = 'Vireo Wallet กระเป๋าคูปองวีรีโอที่ช่วยให้การชำระค่าสินค้าและบริการ ในเว็บไซต์วีรีโอเป็นไปได้อย่างสะดวก รวดเร็ว ง่ายดายและเชื่อถือได้';
+/** Holds a line break. */
+export const TUTORIAL_TITLE_2 = 'กระเป๋าคูปองวีรีโอ\nสะดวกและปลอดภัย';
+export const SELECT_LOGIN_BUTTON = 'สมัครสมาชิกและเข้าสู่ระบบ';

@@ -1,0 +1,144 @@
+// `npm start`: the whole local stack in one terminal. The Auth emulator, then the reference backend on its
+// SQLite file with demo data, then app/.env pointing at both, then the Expo web dev server. Ctrl-C stops all three.
+//
+// Settings (environment): EMULATOR_PORT (9099), SERVER_PORT (4000), WEB_PORT (8081), STACK_HOST (127.0.0.1),
+// DATA_DIR (server/data), FIREBASE_PROJECT_ID (demo-vireo).
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+import { startAuthEmulator } from '../tools/emulator.mjs';
+import { appDir, formatEnvFile, localAppEnv, parseEnvFile, repoRoot } from './lib/app_env.mjs';
+import { startBackend } from './lib/backend.mjs';
+import { demoAccounts, displayPhone } from './lib/demo_accounts.mjs';
+import { spawnNode, waitForHttp } from './lib/processes.mjs';
+
+const GENERATED_MARK = 'Written by `npm start`';
+
+function portSetting(name, fallback) {
+  const raw = process.env[name];
+  if (raw === undefined || raw === '') return fallback;
+  const port = Number(raw);
+  if (!Number.isInteger(port) || port <= 0 || port > 65_535) throw new Error(`${name}=${raw} is not a port number`);
+  return port;
+}
+
+const settings = {
+  host: process.env.STACK_HOST || '127.0.0.1',
+  emulatorPort: portSetting('EMULATOR_PORT', 9099),
+  serverPort: portSetting('SERVER_PORT', 4000),
+  webPort: portSetting('WEB_PORT', 8081),
+  dataDir: path.resolve(repoRoot, process.env.DATA_DIR || path.join('server', 'data')),
+  projectId: process.env.FIREBASE_PROJECT_ID || 'demo-vireo',
+};
+
+/** Writes app/.env unless the developer wrote their own; then only reports what differs. */
+function writeAppEnv(values) {
+  const file = path.join(appDir, '.env');
+  if (existsSync(file)) {
+    const current = readFileSync(file, 'utf8');
+    if (!current.includes(GENERATED_MARK)) {
+      const existing = Object.fromEntries(parseEnvFile(current));
+      const differing = Object.keys(values).filter((key) => existing[key] !== values[key]);
+      if (differing.length > 0) {
+        console.warn(`app/.env was written by hand and is left as it is; it differs from the local stack in: ${differing.join(', ')}`);
+        console.warn('Delete app/.env to let `npm start` write it.');
+      }
+      return;
+    }
+  }
+  writeFileSync(file, formatEnvFile(values, `${GENERATED_MARK} for the local stack; delete it to have it written again.`));
+}
+
+function banner({ emulatorHost, backendUrl, webUrl }) {
+  const width = Math.max(...demoAccounts.map((a) => displayPhone(a.phone).length));
+  const accounts = demoAccounts
+    .map((a) => `    ${displayPhone(a.phone).padEnd(width)}  ${a.pin ? `PIN ${a.pin}` : '          '}  ${a.state}`)
+    .join('\n');
+  return `
+Vireo Wallet — local stack is up
+  Web app        ${webUrl}
+  GraphQL        ${backendUrl}/graphql      uploads ${backendUrl}/upload
+  Dev page       ${backendUrl}/dev  (approve/reject registrations, SMS codes, reset)
+  Auth emulator  http://${emulatorHost}  (project ${settings.projectId})
+  Data           ${settings.dataDir}
+
+  Demo accounts (type the number as 0 + nine digits on the phone sign-in page):
+${accounts}
+
+  SMS codes are never sent: read them on the dev page, or at
+    http://${emulatorHost}/emulator/v1/projects/${settings.projectId}/verificationCodes
+
+  Ctrl-C stops everything.
+`;
+}
+
+const running = [];
+let stopping = false;
+
+async function stopAll(code) {
+  if (stopping) return;
+  stopping = true;
+  console.log('\nStopping the local stack…');
+  for (const service of running.reverse()) {
+    try {
+      await service.stop();
+    } catch (error) {
+      console.error(`Could not stop ${service.name}: ${error instanceof Error ? error.message : String(error)}`);
+    }
+  }
+  process.exit(code);
+}
+
+process.on('SIGINT', () => void stopAll(0));
+process.on('SIGTERM', () => void stopAll(0));
+
+async function main() {
+  mkdirSync(settings.dataDir, { recursive: true });
+
+  console.log(`Starting the Auth emulator on ${settings.host}:${settings.emulatorPort}…`);
+  const emulator = await startAuthEmulator({ port: settings.emulatorPort, projectId: settings.projectId });
+  running.push({ name: 'the Auth emulator', stop: () => emulator.stop() });
+
+  console.log(`Starting the backend on ${settings.host}:${settings.serverPort}…`);
+  const backend = await startBackend({
+    port: settings.serverPort,
+    host: settings.host,
+    dataDir: settings.dataDir,
+    emulatorHost: emulator.host,
+    projectId: settings.projectId,
+    echo: true,
+  });
+  running.push({ name: 'the backend', stop: () => backend.stop() });
+  void backend.process.exited.then(({ code, signal }) => {
+    if (!stopping) {
+      console.error(`The backend stopped (${signal ?? `exit code ${code}`}).`);
+      void stopAll(1);
+    }
+  });
+
+  writeAppEnv(localAppEnv({ backendUrl: backend.url, emulatorHost: emulator.host, projectId: settings.projectId }));
+
+  console.log(`Starting the web app on ${settings.host}:${settings.webPort}…`);
+  const expoCli = createRequire(path.join(appDir, 'package.json')).resolve('expo/bin/cli');
+  const web = spawnNode([expoCli, 'start', '--web', '--port', String(settings.webPort), '--host', 'localhost'], {
+    cwd: appDir,
+    env: { ...process.env, BROWSER: process.env.BROWSER ?? 'none' },
+    echo: true,
+    prefix: '[web] ',
+  });
+  running.push({ name: 'the web app', stop: () => web.stop('SIGINT') });
+  void web.exited.then(({ code, signal }) => {
+    if (!stopping) {
+      console.error(`The web dev server stopped (${signal ?? `exit code ${code}`}).`);
+      void stopAll(1);
+    }
+  });
+  const webUrl = `http://${settings.host}:${settings.webPort}`;
+  await waitForHttp(webUrl, { timeoutMs: 180_000, alive: web.running, describe: web.output });
+  console.log(banner({ emulatorHost: emulator.host, backendUrl: backend.url, webUrl }));
+}
+
+main().catch((error) => {
+  console.error(error instanceof Error ? error.message : error);
+  void stopAll(1);
+});
