@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { createSchema, createYoga } from 'graphql-yoga';
 import { ensureExchangeAccount } from './accounts/exchange_account.js';
+import { ensureCatalogue } from './ledger/catalogue.js';
 import { openFirebase, type FirebaseHandle } from './auth/firebase.js';
 import { bearerToken, TokenVerifier } from './auth/token_verifier.js';
 import { loadWalletConfig } from './config/wallet_config.js';
@@ -54,6 +55,7 @@ export async function startServer(settings: Settings): Promise<RunningServer> {
   services.events.setMaxListeners(0);
 
   ensureExchangeAccount(services);
+  ensureCatalogue(db);
   seedBoard(db);
 
   const yoga = createYoga<{ req: IncomingMessage; res: ServerResponse }, WalletContext>({

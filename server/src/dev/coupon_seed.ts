@@ -1,5 +1,8 @@
+import { findAccountById } from '../accounts/account_store.js';
+import type { Services } from '../context.js';
 import type { Db } from '../db/database.js';
-import { changeBalance } from '../ledger/balances.js';
+import { demoAccounts } from './demo_accounts.js';
+import { changeBalance, readHoldings } from '../ledger/balances.js';
 import { createDeposit, markDepositPaid } from '../ledger/deposits.js';
 import { pay } from '../ledger/payment.js';
 import { buyAuctionPackage, payMiscProduct } from '../ledger/orders.js';
@@ -7,7 +10,24 @@ import { findProduct } from '../ledger/products.js';
 import { sql } from '../ledger/statements.js';
 import { createWithdrawal } from '../ledger/withdrawals.js';
 import { parseAmount } from '../money/amount.js';
-import type { FeeRates } from '../money/fee.js';
+import { CURRENCIES, type FeeRates } from '../money/fee.js';
+
+/** The coupon history of the approved demo accounts, when both are present. */
+export function seedDemoCouponHistory(services: Services): void {
+  const idOf = (key: string) => demoAccounts.find((d) => d.key === key)?.account?.accountId;
+  const [rich, poor] = [idOf('approved'), idOf('approved-low-bonus')];
+  if (!rich || !poor || !findAccountById(services.db, rich) || !findAccountById(services.db, poor)) return;
+  seedCouponDemo(services.db, {
+    exchangeAccountId: services.config.exchange.accountId,
+    richAccountId: rich,
+    poorAccountId: poor,
+    ppId: services.config.qrCode.ppId,
+    rates: {
+      transferFee: parseAmount(services.config.transferFee),
+      autoConvertTransferFee: parseAmount(services.config.autoConvertTransferFee),
+    },
+  });
+}
 
 export interface CouponDemoAccounts {
   exchangeAccountId: string;
@@ -33,9 +53,9 @@ function backdate(db: Db, transactionId: string, daysAgo: number, now: number): 
 }
 
 /**
- * Demo balances and a believable history for the two approved demo accounts,
- * made through the same ledger operations as real traffic. Runs once: an
- * account that already has movements is left alone.
+ * A believable history for the two approved demo accounts, made through the
+ * same ledger operations as real traffic; their seeded balances are kept.
+ * Runs once: an account that already has movements is left alone.
  */
 export function seedCouponDemo(db: Db, demo: CouponDemoAccounts): void {
   const seeded = sql(db, 'SELECT 1 FROM movements WHERE sender_account_id = ? OR receiver_account_id = ? LIMIT 1').get(
@@ -57,6 +77,7 @@ export function seedCouponDemo(db: Db, demo: CouponDemoAccounts): void {
     );
     backdate(db, movement.transactionId, daysAgo, now);
   };
+  const before = [rich, poor].map((id) => [id, readHoldings(db, id)] as const);
   db.transaction(() => {
     // the operator's float, from which R-coupon bonuses are sent
     changeBalance(db, exchange, 'RCOUPON', baht('1000000'));
@@ -104,11 +125,12 @@ export function seedCouponDemo(db: Db, demo: CouponDemoAccounts): void {
       backdate(db, withdrawal.transactionId, 3, now);
     }
     deposit(rich, '1000', 0);
-    // leaves the second account with fewer R-coupons than the fee
     transfer(poor, rich, 'VCOUPON', '50', 'ค่าส่ง', 0);
-    sql(db, "UPDATE wallet_balances SET satang = MIN(satang, ?) WHERE account_id = ? AND currency = 'RCOUPON'").run(
-      Math.max(rates.transferFee - 1, 0),
-      poor,
-    );
+    // the demo accounts keep the balances they were seeded with, whatever the history moved
+    for (const [accountId, held] of before) {
+      for (const currency of CURRENCIES) {
+        sql(db, 'UPDATE wallet_balances SET satang = ? WHERE account_id = ? AND currency = ?').run(held[currency], accountId, currency);
+      }
+    }
   })();
 }

@@ -1,4 +1,5 @@
 import { ensureExchangeAccount } from '../accounts/exchange_account.js';
+import { ensureCatalogue } from '../ledger/catalogue.js';
 import { seedBoard } from '../news/board_seed.js';
 import { clearEmulatorUsers } from './emulator_admin.js';
 import { seedDemoData, type DevTools } from './seed.js';
@@ -19,6 +20,7 @@ export async function resetData(tools: DevTools): Promise<string> {
   }
   if (settings.authEmulatorHost) await clearEmulatorUsers(settings.authEmulatorHost, settings.firebaseProjectId);
   ensureExchangeAccount(tools.services);
+  ensureCatalogue(db);
   seedBoard(db);
   await seedDemoData(tools);
   return 'data reset to the demo accounts';

@@ -7,6 +7,7 @@ import type { KycFile } from '../accounts/account_row.js';
 import { findAccountById, findAccountByUid, insertAccount } from '../accounts/account_store.js';
 import { ensureWebsiteMember } from '../accounts/website_members.js';
 import type { Services } from '../context.js';
+import { seedDemoCouponHistory } from './coupon_seed.js';
 import { demoAccounts, type DemoAccount } from './demo_accounts.js';
 
 export interface DevTools {
@@ -92,4 +93,5 @@ export async function seedDemoData({ services, auth }: DevTools): Promise<void> 
     const uid = await demoUser(auth, demo);
     await seedAccount(services, demo, uid);
   }
+  seedDemoCouponHistory(services);
 }

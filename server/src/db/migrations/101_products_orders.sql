@@ -1,4 +1,4 @@
--- The operator's catalogue and the orders paid for with coupons.
+-- The operator's catalogue (its rows are written by the server at start) and the orders paid for with coupons.
 
 CREATE TABLE products (
   id INTEGER PRIMARY KEY,
@@ -46,18 +46,3 @@ CREATE TABLE order_items (
   quantity INTEGER NOT NULL,
   value_satang INTEGER NOT NULL
 );
-
-INSERT INTO products (id, sku, name, category, catalogue, position) VALUES
-  (1, 'AUCTION-UNIT', 'บัตรตั้งประมูลวีรีโอ', 'AUCTION', 'MAIN', 1),
-  (101, 'GUARANTEE-STANDARD', 'ค่าออกใบรับรองพระแท้ (ปกติ)', 'GUARANTEE', 'MISC', 1),
-  (102, 'GUARANTEE-EXPRESS', 'ค่าออกใบรับรองพระแท้ (ด่วน)', 'GUARANTEE', 'MISC', 2),
-  (103, 'GUARANTEE-CARD', 'ค่าทำบัตรรับรองพร้อมรูปถ่าย', 'GUARANTEE', 'MISC', 3),
-  (104, 'GUARANTEE-REISSUE', 'ค่าออกใบรับรองใหม่แทนฉบับเดิม', 'GUARANTEE', 'MISC', 4),
-  (105, 'MISC-SHIPPING', 'ค่าจัดส่งพระคืนทางไปรษณีย์', 'MISC', 'MISC', 5),
-  (106, 'MISC-OTHER', 'ค่าใช้จ่ายอื่นๆ', 'MISC', 'MISC', 6);
-
-INSERT INTO product_prices (id, product_id, name, quantity, price, credit_day, position) VALUES
-  (1, 1, 'แพ็กเกจ 10 บัตร', 10, 100, 30, 1),
-  (2, 1, 'แพ็กเกจ 30 บัตร', 30, 270, 60, 2),
-  (3, 1, 'แพ็กเกจ 50 บัตร', 50, 400, 90, 3),
-  (4, 1, 'แพ็กเกจ 100 บัตร', 100, 700, 180, 4);
