@@ -1,0 +1,79 @@
+import { screen } from '@testing-library/react-native';
+
+import { advance, renderApp, routeNames } from '../../app/testing/render_app';
+import type { IdentityUser } from '../../platform/identity.types';
+import type { PushPermission } from '../../platform/push.types';
+import { isTutorialFinished } from './tutorial_flag';
+
+const fakes: { user: IdentityUser | null; permission: PushPermission } = { user: null, permission: 'denied' };
+
+jest.mock('../../platform/push', () => ({
+  push: { requestPermission: async () => fakes.permission, getToken: async () => null },
+}));
+jest.mock('../../platform/identity', () => ({ identity: { currentUser: () => fakes.user } }));
+jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+
+const signedIn: IdentityUser = { uid: 'u1', phoneNumber: '+66811111111', email: null, emailVerified: false };
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  fakes.user = null;
+  fakes.permission = 'denied';
+});
+afterEach(() => jest.useRealTimers());
+
+describe('isTutorialFinished', () => {
+  it.each([
+    [null, false],
+    ['1', true],
+    [' 1 ', true],
+    ['+1', true],
+    ['01', true],
+    ['0x1', true],
+    ['0', false],
+    ['2', false],
+    ['1.0', false],
+    ['yes', false],
+    ['', false],
+  ])('flag %p counts as finished: %p', (flag, expected) => {
+    expect(isTutorialFinished(flag)).toBe(expected);
+  });
+});
+
+describe('splash decision', () => {
+  const cases: [string, string | undefined, IdentityUser | null, string[]][] = [
+    ['first start without a user opens the tutorial', undefined, null, ['/tutorial']],
+    ['first start with a user still opens the tutorial', undefined, signedIn, ['/tutorial']],
+    ['a flag that is not 1 opens the tutorial', 'true', null, ['/tutorial']],
+    ['finished tutorial without a user opens the sign-in choice', '1', null, ['/select_login']],
+    ['finished tutorial with a user leaves the routing to the sign-in controller', '1', signedIn, ['/']],
+  ];
+  it.each(cases)('%s', async (_name, flag, user, expected) => {
+    fakes.user = user;
+    await renderApp({ skipTutorial: flag });
+    expect(screen.getByTestId('splash-screen')).toBeTruthy();
+    await advance(1999);
+    expect(routeNames()).toEqual(['/']);
+    await advance(1);
+    expect(routeNames()).toEqual(expected);
+  });
+
+  it('runs the decision once, two seconds after the splash opens', async () => {
+    await renderApp({ skipTutorial: '1' });
+    await advance(2000);
+    await advance(10_000);
+    expect(routeNames()).toEqual(['/select_login']);
+  });
+
+  it.each([
+    ['authorized', 'User granted permission'],
+    ['denied', 'User declined or has not accepted permission'],
+    ['unsupported', 'User declined or has not accepted permission'],
+  ] as const)('logs a %s notification permission and decides as usual', async (permission, line) => {
+    fakes.permission = permission;
+    const { logLines } = await renderApp({ skipTutorial: '1' });
+    await advance(2000);
+    expect(logLines).toContain(line);
+    expect(routeNames()).toEqual(['/select_login']);
+  });
+});
