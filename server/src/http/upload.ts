@@ -35,7 +35,7 @@ function receive(req: IncomingMessage, options: UploadOptions): Promise<Received
   return new Promise((resolve, reject) => {
     let parser: busboy.Busboy;
     try {
-      parser = busboy({ headers: req.headers, limits: { fileSize: options.limitBytes, files: 1, fields: 0, parts: 1 } });
+      parser = busboy({ headers: req.headers, limits: { fileSize: options.limitBytes, files: 1, fields: 0 } });
     } catch {
       reject(new UploadRefused(415, 'Send the image as multipart/form-data with one part named "file".'));
       return;
@@ -69,7 +69,6 @@ function receive(req: IncomingMessage, options: UploadOptions): Promise<Received
     const tooMany = () => refuse(400, 'Send exactly one part, named "file".');
     parser.on('filesLimit', tooMany);
     parser.on('fieldsLimit', tooMany);
-    parser.on('partsLimit', tooMany);
     parser.on('error', () => refuse(400, 'The multipart body could not be read.'));
     parser.on('close', () => {
       if (!received) {

@@ -28,6 +28,8 @@ export interface TestStack {
   dataDir: string;
   emulatorHost: string;
   settings: Settings;
+  /** Has the emulator send an SMS code to the number (listed by the emulator until used); returns the session. */
+  requestSmsCode(phoneNumber: string): Promise<string>;
   /** Signs a phone number in through the emulator's SMS flow (creating the user when new). */
   signInWithPhone(phoneNumber: string): Promise<SignedIn>;
   /** A brand-new e-mail user. */
@@ -95,8 +97,11 @@ export async function startTestStack(options: StackOptions = {}): Promise<TestSt
   const server = await startServer(settings);
   const identity = `http://${emulator.host}/identitytoolkit.googleapis.com/v1`;
 
+  const requestSmsCode = async (phoneNumber: string): Promise<string> =>
+    (await postJson<{ sessionInfo: string }>(`${identity}/accounts:sendVerificationCode?key=${API_KEY}`, { phoneNumber })).sessionInfo;
+
   const signInWithPhone = async (phoneNumber: string): Promise<SignedIn> => {
-    const { sessionInfo } = await postJson<{ sessionInfo: string }>(`${identity}/accounts:sendVerificationCode?key=${API_KEY}`, { phoneNumber });
+    const sessionInfo = await requestSmsCode(phoneNumber);
     const codes = (await (await fetch(`http://${emulator.host}/emulator/v1/projects/${TEST_PROJECT_ID}/verificationCodes`)).json()) as {
       verificationCodes: Array<{ sessionInfo: string; code: string }>;
     };
@@ -131,6 +136,7 @@ export async function startTestStack(options: StackOptions = {}): Promise<TestSt
     dataDir,
     emulatorHost: emulator.host,
     settings,
+    requestSmsCode,
     signInWithPhone,
     signUpWithEmail,
     graphql,

@@ -1,0 +1,88 @@
+import { after, before, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
+import { startTestStack, type TestStack } from '../../test/support/harness.js';
+
+const LIMIT = 64 * 1024;
+let stack: TestStack;
+before(async () => {
+  stack = await startTestStack({ dev: false, settings: { uploadLimitBytes: LIMIT } });
+});
+after(() => stack.close());
+
+const uploads = () => {
+  try {
+    return readdirSync(path.join(stack.dataDir, 'uploads'));
+  } catch {
+    return [];
+  }
+};
+
+const png = Buffer.concat([Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex'), Buffer.alloc(200, 7)]);
+const jpeg = Buffer.concat([Buffer.from('ffd8ffe000104a464946', 'hex'), Buffer.alloc(100, 1)]);
+const webp = Buffer.concat([Buffer.from('RIFF'), Buffer.from([0, 0, 0, 0]), Buffer.from('WEBPVP8 '), Buffer.alloc(50)]);
+
+async function upload(parts: Array<{ name: string; bytes: Buffer; filename?: string }>) {
+  const form = new FormData();
+  for (const part of parts) {
+    if (part.filename === undefined) form.append(part.name, part.bytes.toString('utf8'));
+    else form.append(part.name, new Blob([new Uint8Array(part.bytes)]), part.filename);
+  }
+  const response = await fetch(`${stack.url}/upload`, { method: 'POST', body: form });
+  return { status: response.status, body: (await response.json()) as { message: string; url?: string } };
+}
+
+describe('upload', () => {
+  const images: Array<[string, Buffer, string]> = [
+    ['PNG', png, 'image/png'],
+    ['JPEG', jpeg, 'image/jpeg'],
+    ['WebP', webp, 'image/webp'],
+  ];
+  for (const [kind, bytes, mime] of images) {
+    test(`stores a ${kind} under a server-chosen name and serves it back`, async () => {
+      const { status, body } = await upload([{ name: 'file', bytes, filename: '../../etc/passwd.jpg' }]);
+      assert.equal(status, 200);
+      assert.equal(body.message, 'success');
+      assert.match(body.url ?? '', new RegExp(`^${stack.url}/files/[0-9a-f]{32}\\.[a-z]+$`));
+      const served = await fetch(body.url ?? '');
+      assert.equal(served.status, 200);
+      assert.equal(served.headers.get('content-type'), mime);
+      assert.deepEqual(Buffer.from(await served.arrayBuffer()), bytes);
+      assert.ok(!uploads().some((f) => f.includes('passwd')), "the client's name never reaches the disk");
+    });
+  }
+
+  const refusals: Array<{ why: string; parts: Array<{ name: string; bytes: Buffer; filename?: string }>; status: number }> = [
+    { why: 'a text file named .png', parts: [{ name: 'file', bytes: Buffer.from('hello, not an image'), filename: 'photo.png' }], status: 415 },
+    { why: 'an SVG (script-capable)', parts: [{ name: 'file', bytes: Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"/>'), filename: 'a.svg' }], status: 415 },
+    { why: 'an empty file', parts: [{ name: 'file', bytes: Buffer.alloc(0), filename: 'a.png' }], status: 415 },
+    { why: 'an image over the size limit', parts: [{ name: 'file', bytes: Buffer.concat([png, Buffer.alloc(LIMIT)]), filename: 'big.png' }], status: 413 },
+    { why: 'the image under another part name', parts: [{ name: 'photo', bytes: png, filename: 'a.png' }], status: 400 },
+    { why: 'two files', parts: [{ name: 'file', bytes: png, filename: 'a.png' }, { name: 'file', bytes: png, filename: 'b.png' }], status: 400 },
+    { why: 'a text field besides the file', parts: [{ name: 'file', bytes: png, filename: 'a.png' }, { name: 'note', bytes: Buffer.from('x') }], status: 400 },
+    { why: 'no file at all', parts: [{ name: 'note', bytes: Buffer.from('x') }], status: 400 },
+  ];
+  for (const { why, parts, status } of refusals) {
+    test(`refuses ${why} with a JSON message and leaves nothing behind`, async () => {
+      const before = uploads();
+      const answer = await upload(parts);
+      assert.equal(answer.status, status);
+      assert.equal(typeof answer.body.message, 'string');
+      assert.equal(answer.body.url, undefined);
+      assert.deepEqual(uploads(), before);
+    });
+  }
+
+  test('refuses a body that is not multipart', async () => {
+    const response = await fetch(`${stack.url}/upload`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });
+    assert.equal(response.status, 415);
+    assert.equal(typeof ((await response.json()) as { message: unknown }).message, 'string');
+  });
+
+  test('serves nothing outside the stored names', async () => {
+    for (const name of ['..%2F..%2Fvireo.sqlite', 'pin.key', '../pin.key', `${'a'.repeat(32)}.png`, `${'a'.repeat(32)}.svg`]) {
+      assert.equal((await fetch(`${stack.url}/files/${name}`)).status, 404, name);
+    }
+  });
+});
