@@ -6,6 +6,7 @@ import {
   Text,
   View,
   type ImageSourcePropType,
+  type ImageStyle,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -50,6 +51,8 @@ export interface ButtonProps {
   icon?: ReactNode;
   /** A picture at the left edge, 16 from it, vertically centred. */
   image?: ImageSourcePropType;
+  /** Size of the picture (24 × 24 unless given). */
+  imageStyle?: StyleProp<ImageStyle>;
   shadow?: boolean;
   /** Outer layout of the button (width, margins); its height always comes from `size`. */
   style?: StyleProp<ViewStyle>;
@@ -72,6 +75,7 @@ export function Button({
   border,
   icon,
   image,
+  imageStyle,
   shadow = false,
   style,
   testID,
@@ -95,7 +99,7 @@ export function Button({
     >
       {image !== undefined && (
         <View style={styles.imageSlot} pointerEvents="none">
-          <Image source={image} />
+          <Image source={image} style={[styles.image, imageStyle]} />
         </View>
       )}
       <View style={styles.content}>
@@ -110,6 +114,7 @@ const styles = StyleSheet.create({
   button: { paddingHorizontal: 6, justifyContent: 'center', alignItems: 'center', overflow: 'hidden' },
   content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   icon: { marginRight: 6 },
+  image: { width: 24, height: 24, resizeMode: 'contain' },
   imageSlot: { position: 'absolute', left: 16, top: 0, bottom: 0, justifyContent: 'center' },
   shadow: { boxShadow: '0px 0px 16px rgba(219, 220, 245, 0.1)' },
 });

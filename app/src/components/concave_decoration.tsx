@@ -1,6 +1,6 @@
 import { useId, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { ClipPath, FeGaussianBlur, Filter, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import Svg, { ClipPath, FeGaussianBlur, Filter, G, LinearGradient, Path, Stop } from 'react-native-svg';
 import { concaveShading, roundedRectPath } from '../utils/helpers/decorations';
 
 export interface ConcaveDecorationProps {
@@ -49,23 +49,12 @@ export function ConcaveDecoration({
             <Filter id={`${id}blur`} x={frame.x} y={frame.y} width={frame.width} height={frame.height} filterUnits="userSpaceOnUse">
               <FeGaussianBlur stdDeviation={shading.blur} />
             </Filter>
-            {shading.halves.map(({ clip, gradient }, i) => (
-              <G key={i}>
-                <ClipPath id={`${id}half${i}`}>
-                  <Rect x={clip.x} y={clip.y} width={clip.width} height={clip.height} />
-                </ClipPath>
-                <LinearGradient id={`${id}gradient${i}`} gradientUnits="userSpaceOnUse" {...gradient}>
-                  <Stop offset={shading.stops[0]} stopColor={shading.colors[0]} stopOpacity={shading.opacity} />
-                  <Stop offset={shading.stops[1]} stopColor={shading.colors[1]} stopOpacity={shading.opacity} />
-                </LinearGradient>
-              </G>
-            ))}
+            <LinearGradient id={`${id}gradient`} gradientUnits="userSpaceOnUse" {...shading.gradient}>
+              <Stop offset={shading.stops[0]} stopColor={shading.colors[0]} stopOpacity={shading.opacity} />
+              <Stop offset={shading.stops[1]} stopColor={shading.colors[1]} stopOpacity={shading.opacity} />
+            </LinearGradient>
             <G clipPath={`url(#${id}shape)`}>
-              {shading.halves.map((_, i) => (
-                <G key={i} clipPath={`url(#${id}half${i})`}>
-                  <Path d={framePath} fillRule="evenodd" fill={`url(#${id}gradient${i})`} filter={`url(#${id}blur)`} />
-                </G>
-              ))}
+              <Path d={framePath} fillRule="evenodd" fill={`url(#${id}gradient)`} filter={`url(#${id}blur)`} />
             </G>
           </Svg>
         </View>

@@ -66,10 +66,10 @@ export function SimpleAppBar({
       style={[{ backgroundColor, paddingTop: safeArea ? (insets?.top ?? 0) : 0, zIndex: 1 }, shadow, style]}
     >
       <View style={styles.bar}>
-        <View style={styles.side}>{back}</View>
         <Text style={[defaultTitleStyle, titleStyle, styles.title]} numberOfLines={1}>
           {title ?? ''}
         </Text>
+        <View style={styles.side}>{back}</View>
         <View style={[styles.side, styles.actions]}>{actions}</View>
       </View>
     </View>
@@ -77,9 +77,16 @@ export function SimpleAppBar({
 }
 
 const styles = StyleSheet.create({
-  bar: { height: APP_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  bar: {
+    height: APP_BAR_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 4,
+  },
   side: { minWidth: 48, flexDirection: 'row', alignItems: 'center' },
-  actions: { justifyContent: 'flex-end' },
-  title: { flex: 1 },
+  actions: { justifyContent: 'flex-end', paddingRight: 8 },
+  // Centred on the whole bar, whatever the widths of the back button and the actions.
+  title: { position: 'absolute', left: 56, right: 56 },
   backButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center', marginLeft: 4 },
 });

@@ -158,7 +158,7 @@ export function TextInput(props: TextInputProps) {
           editable={enabled}
           autoFocus={autoFocus}
           multiline={multiline}
-          numberOfLines={multiline ? maxLines : undefined}
+          numberOfLines={multiline ? minLines : undefined}
           style={[inputTextStyle, styles.input, { padding: contentPadding }, multiline && styles.multiline, props.textStyle]}
         />
         {suffixIcon !== undefined && <View style={styles.icon}>{suffixIcon}</View>}

@@ -1,7 +1,8 @@
 /**
- * The geometry of the concave (inset) shading of a rounded box: a blurred frame around the box, clipped
- * to the box, painted in two halves with a diagonal gradient of two colours. A negative depth swaps the
- * colours, so the same light falls the other way and the box looks raised.
+ * The geometry of the concave (inset) shading of a rounded box: a frame around the box, blurred so that
+ * it bleeds into the box, clipped to the box, and painted with a diagonal gradient from the first colour
+ * (top-left) to the second (bottom-right). A negative depth swaps the colours, so the light falls the
+ * other way and the box looks raised.
  */
 
 export interface Rect {
@@ -28,8 +29,8 @@ export interface ConcaveShading {
   blur: number;
   /** The outer edge of the shaded frame: the box grown by twice the depth. */
   frame: Rect;
-  /** The two halves (top/bottom of a wide box, left/right of a tall one) and their gradient lines. */
-  halves: readonly { clip: Rect; gradient: GradientLine }[];
+  /** The diagonal of a square of the longest side centred on the box, along which the gradient runs. */
+  gradient: GradientLine;
 }
 
 export interface ConcaveOptions {
@@ -46,23 +47,16 @@ export function concaveShading({ width, height, depth, colors, opacity }: Concav
   const longest = Math.max(width, height, 1);
   const inset = Math.min(STOP_INSET / longest, 0.5);
   const grow = Math.abs(depth) * 2;
-  const wide = width / Math.max(height, 1) > 1;
-  const half = wide ? { width, height: height / 2 } : { width: width / 2, height };
-  const firstHalf: Rect = { x: 0, y: 0, ...half };
-  const secondHalf: Rect = { x: width - half.width, y: height - half.height, ...half };
-  // Each gradient runs along the diagonal of a square of the longest side set into its half's corner.
-  const fromTopLeft: GradientLine = { x1: 0, y1: 0, x2: longest, y2: longest };
-  const fromBottomRight: GradientLine = { x1: width - longest, y1: height - longest, x2: width, y2: height };
+  // Centred on the box, so the colours meet on its own diagonal whatever its proportions.
+  const left = (width - longest) / 2;
+  const top = (height - longest) / 2;
   return {
     colors: depth < 0 ? [colors[1], colors[0]] : colors,
     opacity,
     stops: [inset, 1 - inset],
     blur: Math.abs(depth),
     frame: { x: -grow, y: -grow, width: width + 2 * grow, height: height + 2 * grow },
-    halves: [
-      { clip: firstHalf, gradient: fromTopLeft },
-      { clip: secondHalf, gradient: fromBottomRight },
-    ],
+    gradient: { x1: left, y1: top, x2: left + longest, y2: top + longest },
   };
 }
 
