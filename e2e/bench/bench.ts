@@ -1,13 +1,14 @@
 // `npm run bench -w e2e`: the web export's initial JavaScript (raw and gzip) and the time from navigation start
-// to the tutorial's first paint beyond the splash's 2-second pause, in Chromium with 4× CPU throttling.
+// to the tutorial's first paint beyond the splash's 2-second pause (and the part of it before the splash painted),
+// in Chromium with 4× CPU throttling, each run in a fresh profile.
 // It prints figures and never judges them.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
+import type { Browser } from 'playwright-core';
 import { launchChromium, PhoneSession } from '../support/browser.ts';
 import { benchPorts } from '../support/settings.ts';
 import { startStack } from '../support/stack.ts';
-import { TUTORIAL_NEXT } from '../support/texts.ts';
 
 const SPLASH_PAUSE_MS = 2_000;
 const RUNS = 5;
@@ -31,40 +32,49 @@ function sizes(files: string[]): { raw: number; gzip: number } {
   return { raw, gzip };
 }
 
-// Runs in the page before any of the app's code: records when the tutorial's button first reaches the screen
-// (the macrotask after the frame that drew it).
-function watchForText(text: string): void {
-  const record = (): void => {
-    requestAnimationFrame(() => {
-      setTimeout(() => {
-        (window as unknown as { __tutorialPaint?: number }).__tutorialPaint = performance.now();
-      }, 0);
-    });
-  };
-  const observer = new MutationObserver(() => {
-    if (document.body?.innerText.includes(text)) {
-      observer.disconnect();
-      record();
-    }
-  });
-  observer.observe(document, { childList: true, subtree: true, characterData: true });
+interface Marks {
+  splash: number;
+  tutorial: number;
 }
 
-async function tutorialPaint(webUrl: string, browser: Awaited<ReturnType<typeof launchChromium>>): Promise<number> {
+// Runs in the page before any of the app's code: records when each selector's element first reaches the screen
+// (the macrotask after the frame that drew it).
+function watchForElements(selectors: Record<string, string>): void {
+  const marks: Record<string, number> = {};
+  (window as unknown as { __marks: Record<string, number> }).__marks = marks;
+  const observer = new MutationObserver(() => {
+    for (const [name, selector] of Object.entries(selectors)) {
+      if (name in marks || !document.querySelector(selector)) continue;
+      marks[name] = -1;
+      requestAnimationFrame(() => setTimeout(() => (marks[name] = performance.now()), 0));
+    }
+    if (Object.keys(marks).length === Object.keys(selectors).length) observer.disconnect();
+  });
+  observer.observe(document, { childList: true, subtree: true });
+}
+
+async function firstPaints(webUrl: string, browser: Browser): Promise<Marks> {
   const session = await PhoneSession.open(browser, 'bench');
   try {
     const cdp = await session.context.newCDPSession(session.page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
-    await session.page.addInitScript(watchForText, TUTORIAL_NEXT);
+    await session.page.addInitScript(watchForElements, {
+      splash: '[data-testid="splash-screen"]',
+      tutorial: '[data-testid="tutorial-next"]',
+    });
     await session.page.goto(webUrl);
     const handle = await session.page.waitForFunction(
-      () => (window as unknown as { __tutorialPaint?: number }).__tutorialPaint,
+      () => {
+        const marks = (window as unknown as { __marks?: Record<string, number> }).__marks ?? {};
+        return (marks.tutorial ?? -1) > 0 && (marks.splash ?? -1) > 0 ? marks : null;
+      },
       undefined,
       { timeout: 60_000 },
     );
     const errors = session.pageErrors();
     if (errors.length > 0) throw new Error(`the page failed: ${errors[0]}`);
-    return (await handle.jsonValue()) as number;
+    const marks = await handle.jsonValue();
+    return { splash: marks?.splash ?? NaN, tutorial: marks?.tutorial ?? NaN };
   } finally {
     await session.close();
   }
@@ -87,16 +97,13 @@ async function main(): Promise<void> {
 
     const browser = await launchChromium();
     try {
-      const beyond: number[] = [];
-      for (let run = 0; run < RUNS; run += 1) {
-        const paint = await tutorialPaint(stack.webUrl, browser);
-        beyond.push(paint - SPLASH_PAUSE_MS);
-      }
-      const runs = beyond.map((ms) => ms.toFixed(0)).join(', ');
-      console.log(
-        `tutorial first paint beyond the ${SPLASH_PAUSE_MS} ms pause, CPU ${CPU_THROTTLING}× throttled: ` +
-          `median ${median(beyond).toFixed(0)} ms of ${RUNS} (${runs} ms)`,
-      );
+      const runs: Marks[] = [];
+      for (let run = 0; run < RUNS; run += 1) runs.push(await firstPaints(stack.webUrl, browser));
+      const report = (label: string, values: number[]) =>
+        console.log(`${label}: median ${median(values).toFixed(0)} ms of ${RUNS} (${values.map((v) => v.toFixed(0)).join(', ')})`);
+      console.log(`fresh profile, CPU ${CPU_THROTTLING}× throttled, from navigation start:`);
+      report(`  tutorial first paint beyond the ${SPLASH_PAUSE_MS} ms pause`, runs.map((m) => m.tutorial - SPLASH_PAUSE_MS));
+      report('  of which before the splash painted', runs.map((m) => m.splash));
     } finally {
       await browser.close();
     }
