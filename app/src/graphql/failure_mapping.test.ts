@@ -13,7 +13,7 @@ import { ProductsGraphql } from './products_graphql';
 import { TransferGraphql } from './transfer_graphql';
 import { fakeIdentity } from './testing/fake_identity';
 import { accountJson as account, kycDetailJson, userInfoJson as userInfo } from './testing/fixtures';
-import { useNodeFetch } from './testing/node_fetch';
+import { installNodeFetch } from './testing/node_fetch';
 import { graphQLErrors, runIn, SERVER_FAILURES, withData, type Situation } from './testing/outcome_table';
 import { startStubServer, type StubServer } from './testing/stub_server';
 
@@ -26,7 +26,7 @@ type Expected = { fails: string | RegExp } | { gives: unknown };
 let stub: StubServer;
 let restoreLog: () => void;
 beforeAll(async () => {
-  useNodeFetch();
+  installNodeFetch();
   stub = await startStubServer(9601);
   restoreLog = setLogSink(() => undefined);
   // Apollo reports incomplete results on the console; the decoders' failures are what these tests check.

@@ -15,8 +15,8 @@ import { TOKEN_CHANGED_LINE } from './failure_texts';
 import { GraphQLApiClient } from './graphql';
 import { fakeIdentity } from './testing/fake_identity';
 import { startStubServer, type StubServer } from './testing/stub_server';
-import { useBackend } from './testing/test_environment';
-import { useNodeFetch } from './testing/node_fetch';
+import { pointAtBackend } from './testing/test_environment';
+import { installNodeFetch } from './testing/node_fetch';
 
 jest.mock('../platform/identity', () => ({ identity: jest.requireActual('./testing/fake_identity').fakeIdentity }));
 
@@ -42,14 +42,14 @@ let lines: string[];
 let restoreLog: () => void;
 
 beforeAll(async () => {
-  useNodeFetch();
+  installNodeFetch();
   stub = await startStubServer(9600);
 });
 afterAll(() => stub.close());
 
 beforeEach(() => {
   stub.requests.length = 0;
-  useBackend({ endpoint: `${stub.url}/graphql` });
+  pointAtBackend({ endpoint: `${stub.url}/graphql` });
   fakeIdentity.signIn(TOKEN, '+66811111111');
   lines = [];
   restoreLog = setLogSink((line) => lines.push(line));

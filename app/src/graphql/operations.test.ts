@@ -9,7 +9,7 @@ import { PinCodeGraphql } from './pin_code_graphql';
 import { TransferGraphql } from './transfer_graphql';
 import { WithdrawGraphql } from './withdraw_graphql';
 import { orderJson } from './testing/fixtures';
-import { useNodeFetch } from './testing/node_fetch';
+import { installNodeFetch } from './testing/node_fetch';
 import { graphQLErrors, runIn, withData, type Situation } from './testing/outcome_table';
 import { startStubServer, type StubServer } from './testing/stub_server';
 
@@ -19,7 +19,7 @@ let stub: StubServer;
 let lines: string[] = [];
 let restoreLog: () => void;
 beforeAll(async () => {
-  useNodeFetch();
+  installNodeFetch();
   stub = await startStubServer(9602);
   restoreLog = setLogSink((line) => lines.push(line));
   jest.spyOn(console, 'error').mockImplementation(() => undefined);

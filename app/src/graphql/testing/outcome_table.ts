@@ -2,7 +2,7 @@
 import type { Operation, Result } from '../../utils/result';
 import { fakeIdentity } from './fake_identity';
 import type { StubAnswer, StubServer } from './stub_server';
-import { useBackend } from './test_environment';
+import { pointAtBackend } from './test_environment';
 
 /** Nothing listens here: requests to it cannot reach a server. */
 export const UNREACHABLE_ENDPOINT = 'http://127.0.0.1:9649/graphql';
@@ -31,9 +31,9 @@ export const withData = (data: unknown): StubAnswer => ({ body: { data } });
 export async function runIn<T>(stub: StubServer, situation: Situation, run: Operation<T>): Promise<Result<T>> {
   fakeIdentity.signIn('test-token');
   if (situation === 'unreachable') {
-    useBackend({ endpoint: UNREACHABLE_ENDPOINT });
+    pointAtBackend({ endpoint: UNREACHABLE_ENDPOINT });
   } else {
-    useBackend({ endpoint: `${stub.url}/graphql` });
+    pointAtBackend({ endpoint: `${stub.url}/graphql` });
     stub.answer(situation);
   }
   return run();

@@ -1,7 +1,7 @@
 import { loadEnvironment } from '../../utils/env';
 
 /** Loads the environment map for a test, with the two backend addresses given. */
-export function useBackend({ endpoint, assets = '' }: { endpoint: string; assets?: string }): void {
+export function pointAtBackend({ endpoint, assets = '' }: { endpoint: string; assets?: string }): void {
   loadEnvironment({
     ENDPOINT: endpoint,
     ENDPOINT_ASSETS: assets || `${endpoint.replace(/\/graphql$/, '')}/upload`,
