@@ -2,11 +2,12 @@ import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { specDocuments as docs } from '../../test/fixtures/documents.js';
-import { graphql, type FundedAccount } from '../../test/coupons/funded_accounts.js';
+import { fundedHoldings, graphql, type FundedAccount } from '../../test/coupons/funded_accounts.js';
 import { startCouponStack, type CouponStack } from '../../test/coupons/stack.js';
 import { readHoldings } from '../ledger/balances.js';
 import { depositPaidEvents, markDepositPaid } from '../ledger/deposits.js';
 import { FEE_UNPAYABLE, TRANSFER_FAILED } from '../ledger/errors.js';
+import { parseAmount } from '../money/amount.js';
 import { crc16CcittFalse } from '../payments/crc16.js';
 
 let stack: CouponStack;
@@ -158,7 +159,7 @@ describe('createWithdraw', () => {
       const db = stack.server.services.db;
       if (row.error) {
         assert.ok(answer.errors?.[0]?.message.startsWith(row.error), JSON.stringify(answer.errors));
-        assert.deepEqual(readHoldings(db, customer.accountId), { VCOUPON: Number(row.v) * 100, RCOUPON: Number(row.r) * 100 });
+        assert.deepEqual(readHoldings(db, customer.accountId), fundedHoldings(row));
         return;
       }
       const made = answer.data?.createWithdraw;
@@ -167,7 +168,7 @@ describe('createWithdraw', () => {
       const holdings = readHoldings(db, customer.accountId);
       assert.deepEqual([holdings.VCOUPON, holdings.RCOUPON], row.after);
       const queued = db.prepare('SELECT satang, bank_number, status FROM withdrawals WHERE withdraw_id = ?').get(made.withdrawId);
-      assert.deepEqual(queued, { satang: Math.round(row.value * 100), bank_number: '1234567890', status: 'PENDING' });
+      assert.deepEqual(queued, { satang: parseAmount(row.value), bank_number: '1234567890', status: 'PENDING' });
     });
   }
 });

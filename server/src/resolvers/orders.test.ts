@@ -1,10 +1,11 @@
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { specDocuments as docs } from '../../test/fixtures/documents.js';
-import { graphql, type AccountSetup, type FundedAccount } from '../../test/coupons/funded_accounts.js';
+import { fundedHoldings, graphql, type AccountSetup, type FundedAccount } from '../../test/coupons/funded_accounts.js';
 import { startCouponStack, type CouponStack } from '../../test/coupons/stack.js';
 import { readHoldings } from '../ledger/balances.js';
 import { FEE_UNPAYABLE, TRANSFER_FAILED } from '../ledger/errors.js';
+import { parseAmount } from '../money/amount.js';
 
 let stack: CouponStack;
 before(async () => {
@@ -83,7 +84,7 @@ describe('createOrder buys auction units for the member', () => {
     assert.equal(order.currentAuctionToken, 5 + price.quantity);
     assert.equal(Date.parse(order.currentAuctionExpiredDate ?? ''), Date.parse(expiry) + price.creditDay * DAY_MS);
     assert.deepEqual(memberCredit(buyer.vireoUserName), { credit: 5 + price.quantity, expiry: order.currentAuctionExpiredDate });
-    assert.deepEqual(readHoldings(stack.server.services.db, buyer.accountId), { VCOUPON: (1000 - price.price) * 100, RCOUPON: 90 });
+    assert.deepEqual(readHoldings(stack.server.services.db, buyer.accountId), { VCOUPON: parseAmount(1000 - price.price), RCOUPON: 90 });
     const history = await graphql<{ allTransfers: Array<{ transferType: string; receiverAccountId: string; value: number }> }>(
       stack.url, buyer.token, docs.getAllTransfer as string, { period: 'ALL', offset: 0, limit: 1000 },
     );
@@ -104,7 +105,7 @@ describe('createOrder buys auction units for the member', () => {
       const { buyer, answer } = await buy(row.setup, row.change);
       assert.ok(answer.errors?.[0]?.message.startsWith(row.error), JSON.stringify(answer.errors));
       const held = readHoldings(stack.server.services.db, buyer.accountId);
-      assert.deepEqual(held, { VCOUPON: Math.round(Number(row.setup.v) * 100), RCOUPON: Math.round(Number(row.setup.r) * 100) });
+      assert.deepEqual(held, fundedHoldings(row.setup));
       if (row.setup.member) assert.equal(memberCredit(buyer.vireoUserName).credit, 5);
     });
   }
@@ -142,7 +143,7 @@ describe('createOrderMisc pays a free amount for a guarantee', () => {
       const held = readHoldings(stack.server.services.db, buyer.accountId);
       if (row.error) {
         assert.ok(answer.errors?.[0]?.message.startsWith(row.error), JSON.stringify(answer.errors));
-        assert.deepEqual(held, { VCOUPON: Math.round(Number(row.setup.v) * 100), RCOUPON: Math.round(Number(row.setup.r) * 100) });
+        assert.deepEqual(held, fundedHoldings(row.setup));
         return;
       }
       const order = answer.data?.createOrderMisc;

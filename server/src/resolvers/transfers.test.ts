@@ -1,7 +1,7 @@
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { specDocuments as docs } from '../../test/fixtures/documents.js';
-import { graphql, totalSatang, type FundedAccount } from '../../test/coupons/funded_accounts.js';
+import { fundedHoldings, graphql, totalSatang, type FundedAccount } from '../../test/coupons/funded_accounts.js';
 import { startCouponStack, type CouponStack } from '../../test/coupons/stack.js';
 import { readHoldings } from '../ledger/balances.js';
 import { FEE_UNPAYABLE, TRANSFER_FAILED } from '../ledger/errors.js';
@@ -69,7 +69,7 @@ describe('createTransfer follows the fee rule at the satang', () => {
       if (row.error) {
         assert.ok(answer.errors?.[0]?.message.startsWith(row.error), JSON.stringify(answer.errors));
         assert.equal(answer.data?.createTransfer ?? null, null);
-        assert.deepEqual(holdings(sender.accountId), show({ VCOUPON: Math.round(Number(row.v) * 100), RCOUPON: Math.round(Number(row.r) * 100) }));
+        assert.deepEqual(holdings(sender.accountId), show(fundedHoldings(row)));
         assert.deepEqual(holdings(receiver.accountId), ['0.00', '0.00']);
         assert.equal(movementCount(), movementsBefore);
         return;
@@ -187,6 +187,7 @@ describe('allTransfers', () => {
 });
 
 describe('many clients at once', () => {
+  const AMOUNTS = [1, 1.37, 1.74, 2.11, 2.48, 2.85, 3.22];
   test('50 clients sending round a ring never overdraw and never lose or make a satang', async () => {
     const ring = await Promise.all(Array.from({ length: 50 }, () => stack.account({ v: '20', r: '0.50' })));
     const db = stack.server.services.db;
@@ -200,12 +201,13 @@ describe('many clients at once', () => {
         const receiver = ring[(i + 1) % ring.length] as FundedAccount;
         for (let n = 0; Date.now() < until; n++) {
           const currency = n % 3 === 0 ? 'RCOUPON' : 'VCOUPON';
-          const answer = await sendTransfer(sender, receiver.accountId, currency, currency === 'RCOUPON' ? 0.05 : 1 + (n % 7) * 0.37);
+          const answer = await sendTransfer(sender, receiver.accountId, currency, currency === 'RCOUPON' ? 0.05 : (AMOUNTS[n % AMOUNTS.length] as number));
           if (answer.data?.createTransfer) outcomes.ok++;
           else {
             outcomes.refused++;
             const message = answer.errors?.[0]?.message ?? '';
-            assert.ok(message.startsWith(TRANSFER_FAILED) || message === FEE_UNPAYABLE, message);
+            // refusals come only from the balances running low, never from the amounts themselves
+            assert.ok(message.startsWith(`${TRANSFER_FAILED}: not enough`) || message === FEE_UNPAYABLE, message);
           }
         }
       }),

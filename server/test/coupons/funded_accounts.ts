@@ -90,3 +90,8 @@ export function totalSatang(db: Db): Record<string, number> {
   }>;
   return Object.fromEntries(rows.map((r) => [r.currency, r.total]));
 }
+
+/** The balances an account was funded with, in satang. */
+export function fundedHoldings(setup: Pick<AccountSetup, 'v' | 'r'>): Record<'VCOUPON' | 'RCOUPON', number> {
+  return { VCOUPON: parseAmount(setup.v ?? '0'), RCOUPON: parseAmount(setup.r ?? '0') };
+}
