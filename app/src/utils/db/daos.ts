@@ -38,27 +38,33 @@ function daoType<const C extends Columns>(table: string, columns: C) {
   return { table, fromRow, toMap, mapList: (rows: readonly Row[]) => rows.map(fromRow) };
 }
 
+// The columns every area table shares.
+const ID = { column: 'id', field: 'id', kind: 'integer' } as const;
+const NAME_TH = { column: 'name_th', field: 'nameTh', kind: 'text' } as const;
+const NAME_EN = { column: 'name_en', field: 'nameEn', kind: 'text' } as const;
+const CODE = { column: 'code', field: 'code', kind: 'text' } as const;
+
 export const provinceDao = daoType('provinces', [
-  { column: 'id', field: 'id', kind: 'integer' },
-  { column: 'code', field: 'code', kind: 'text' },
-  { column: 'name_th', field: 'nameTh', kind: 'text' },
-  { column: 'name_en', field: 'nameEn', kind: 'text' },
+  ID,
+  CODE,
+  NAME_TH,
+  NAME_EN,
   { column: 'geography_id', field: 'geographyId', kind: 'integer' },
 ]);
 
 export const amphureDao = daoType('amphures', [
-  { column: 'id', field: 'id', kind: 'integer' },
-  { column: 'code', field: 'code', kind: 'text' },
-  { column: 'name_th', field: 'nameTh', kind: 'text' },
-  { column: 'name_en', field: 'nameEn', kind: 'text' },
+  ID,
+  CODE,
+  NAME_TH,
+  NAME_EN,
   { column: 'province_id', field: 'provinceId', kind: 'integer' },
 ]);
 
 export const districtDao = daoType('districts', [
-  { column: 'id', field: 'id', kind: 'integer' },
+  ID,
   { column: 'zip_code', field: 'zipCode', kind: 'text' },
-  { column: 'name_th', field: 'nameTh', kind: 'text' },
-  { column: 'name_en', field: 'nameEn', kind: 'text' },
+  NAME_TH,
+  NAME_EN,
   { column: 'amphure_id', field: 'amphureId', kind: 'integer' },
 ]);
 

@@ -15,6 +15,14 @@ async function select<T>(sql: string, params: readonly string[], map: (rows: rea
 
 const contains = (text: string): string[] => [`%${text}%`, `%${text}%`];
 
+/** The rows under one parent id (written as decimal text); every row of the table when the id is below 1. */
+function childrenOf<T>(table: string, parentColumn: string, map: (rows: readonly Row[]) => T[]) {
+  return (parentId: number): Promise<T[]> =>
+    parentId < 1
+      ? select(`SELECT * FROM ${table}`, [], map)
+      : select(`SELECT * FROM ${table} WHERE ${parentColumn} = ?`, [String(parentId)], map);
+}
+
 /** Whole rows in table order; every text is bound as a parameter. */
 export const ProvinceProvider = {
   all: (): Promise<ProvinceDao[]> => select('SELECT * FROM provinces', [], mapProvinceList),
@@ -24,18 +32,12 @@ export const ProvinceProvider = {
 
 export const AmphureProvider = {
   /** The districts of one province; every district of the country when `provinceId` is below 1. */
-  all: (provinceId: number): Promise<AmphureDao[]> =>
-    provinceId < 1
-      ? select('SELECT * FROM amphures', [], mapAmphuresList)
-      : select('SELECT * FROM amphures WHERE province_id = ?', [String(provinceId)], mapAmphuresList),
+  all: childrenOf<AmphureDao>('amphures', 'province_id', mapAmphuresList),
   search: (text: string): Promise<AmphureDao[]> =>
     select('SELECT * FROM amphures WHERE ( name_th LIKE ? OR name_en LIKE ? )', contains(text), mapAmphuresList),
 };
 
 export const DistrictProvider = {
   /** The sub-districts of one district; every sub-district when `amphureId` is below 1. */
-  all: (amphureId: number): Promise<DistrictDao[]> =>
-    amphureId < 1
-      ? select('SELECT * FROM districts', [], mapDistrictList)
-      : select('SELECT * FROM districts WHERE amphure_id = ?', [String(amphureId)], mapDistrictList),
+  all: childrenOf<DistrictDao>('districts', 'amphure_id', mapDistrictList),
 };
