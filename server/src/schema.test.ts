@@ -30,7 +30,8 @@ test('every wallet document validates against the schema', async (t) => {
     ...Object.entries(specDocuments).map(([name, text]): [string, DocumentNode] => [`fixture ${name}`, parse(text)]),
     ...Object.entries(fromApp).map(([name, doc]): [string, DocumentNode] => [`app ${name}`, doc]),
   ];
-  if (Object.keys(fromApp).length === 0) t.diagnostic('app/src/graphql/documents.ts not found yet: fixture only');
+  if (existsSync(appDocumentsUrl)) assert.ok(Object.keys(fromApp).length > 0, 'the app module exports documents');
+  else t.diagnostic('app/src/graphql/documents.ts not found: fixture only');
   for (const [name, doc] of all) {
     await t.test(name, () => {
       const errors = validate(schema, doc).map((e) => e.message);

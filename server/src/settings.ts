@@ -32,6 +32,13 @@ function nonEmpty(value: string | undefined): string | undefined {
   return trimmed ? trimmed : undefined;
 }
 
+function positiveInteger(name: string, value: string | undefined, fallback: number): number {
+  if (value === undefined || value.trim() === '') return fallback;
+  const n = Number(value);
+  if (!Number.isSafeInteger(n) || n <= 0) throw new Error(`${name} must be a positive whole number, got "${value}"`);
+  return n;
+}
+
 function port(value: string | undefined, fallback: number): number {
   if (value === undefined || value.trim() === '') return fallback;
   const n = Number(value);
@@ -41,7 +48,6 @@ function port(value: string | undefined, fallback: number): number {
 
 /** Settings from the environment, with development defaults; nothing secret is built in. */
 export function loadSettings(env: Environment = process.env): Settings {
-  const limit = nonEmpty(env.UPLOAD_LIMIT_BYTES);
   return {
     host: nonEmpty(env.HOST) ?? '127.0.0.1',
     port: port(env.PORT, 4000),
@@ -52,6 +58,6 @@ export function loadSettings(env: Environment = process.env): Settings {
     publicUrl: nonEmpty(env.PUBLIC_URL)?.replace(/\/+$/, ''),
     pinKey: nonEmpty(env.PIN_KEY),
     configFile: path.resolve(nonEmpty(env.CONFIG_FILE) ?? defaultConfigFile),
-    uploadLimitBytes: limit ? Number(limit) : 10 * 1024 * 1024,
+    uploadLimitBytes: positiveInteger('UPLOAD_LIMIT_BYTES', env.UPLOAD_LIMIT_BYTES, 10 * 1024 * 1024),
   };
 }
