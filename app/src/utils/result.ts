@@ -11,6 +11,10 @@ export const failure = <T = never>(message: string): Result<T> => ({ ok: false, 
 export function errorText(error: unknown): string {
   if (typeof error === 'string') return error;
   if (error instanceof Error) return error.message;
+  // Errors from another realm (a worker, a test host's fetch) fail instanceof but carry a message all the same.
+  if (typeof error === 'object' && error !== null && typeof (error as { message?: unknown }).message === 'string') {
+    return (error as { message: string }).message;
+  }
   return String(error);
 }
 
