@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PinLockController } from '../controller/pin_lock_controller';
 import { onAppLifecycleChange } from '../platform/lifecycle';
+import { log } from '../utils/log';
 import { NavigationService } from '../utils/helpers/navigation_service';
 import { navigationTheme } from './navigation_theme';
 import { collectPageIds, syncPages } from './page_registry';
@@ -28,7 +29,7 @@ export function MyApp() {
   const [pinLock] = useState(() => new PinLockController(store));
 
   useEffect(() => {
-    void pinLock.init();
+    Promise.resolve(pinLock.init()).catch((error: unknown) => log('PinLockController.init => error: ', error));
     return onAppLifecycleChange((state) => pinLock.mainChangeAppLifecycleState(state));
   }, [pinLock]);
 

@@ -37,20 +37,21 @@ export function TopSnackBarHost() {
   useEffect(() => {
     if (generation === 0) return;
     const useNativeDriver = Platform.OS !== 'web';
+    const slide = (toValue: number, done?: () => void) =>
+      Animated.timing(offset, { toValue, duration: SLIDE_MS, easing: Easing.out(Easing.circle), useNativeDriver }).start(done);
+    let timer: ReturnType<typeof setTimeout> | undefined;
     let closed = false;
     const slideOut = () => {
       if (closed) return;
       closed = true;
       clearTimeout(timer);
-      Animated.timing(offset, { toValue: -1, duration: SLIDE_MS, easing: Easing.out(Easing.circle), useNativeDriver }).start(
-        () => setVisible(false),
-      );
+      slide(-1, () => setVisible(false));
     };
     hide.current = slideOut;
     setVisible(true);
     offset.setValue(-1);
-    Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, easing: Easing.out(Easing.circle), useNativeDriver }).start();
-    const timer = setTimeout(slideOut, SLIDE_MS + SHOW_MS);
+    slide(0);
+    timer = setTimeout(slideOut, SLIDE_MS + SHOW_MS);
     return () => {
       closed = true;
       clearTimeout(timer);
