@@ -48,6 +48,7 @@ describe('upload', () => {
       const served = await fetch(body.url ?? '');
       assert.equal(served.status, 200);
       assert.equal(served.headers.get('content-type'), mime);
+      assert.equal(served.headers.get('cross-origin-resource-policy'), 'cross-origin', 'usable by the cross-origin-isolated web app');
       assert.deepEqual(Buffer.from(await served.arrayBuffer()), bytes);
       assert.ok(!uploads().some((f) => f.includes('passwd')), "the client's name never reaches the disk");
     });
