@@ -9,7 +9,7 @@ import path from 'node:path';
 import { startAuthEmulator } from '../tools/emulator.mjs';
 import { appDir, formatEnvFile, localAppEnv, parseEnvFile, repoRoot } from './lib/app_env.mjs';
 import { startBackend } from './lib/backend.mjs';
-import { demoAccounts, displayPhone } from './lib/demo_accounts.mjs';
+import { demoAccounts, displayPhone } from '../server/src/dev/demo_accounts.ts';
 import { spawnNode, waitForHttp } from './lib/processes.mjs';
 
 const GENERATED_MARK = 'Written by `npm start`';
@@ -49,11 +49,27 @@ function writeAppEnv(values) {
   writeFileSync(file, formatEnvFile(values, `${GENERATED_MARK} for the local stack; delete it to have it written again.`));
 }
 
+const STATES = {
+  APPROVE: 'approved',
+  PENDING: 'registration pending',
+  REJECT: 'registration rejected (KYC data stored)',
+  TERMINATE: 'terminated',
+};
+
+/** Satang as coupons, "5000.00": integer arithmetic, for display only. */
+const coupons = (satang) => `${Math.floor(satang / 100)}.${String(satang % 100).padStart(2, '0')}`;
+
+function describe({ account }) {
+  if (!account) return ['', '', 'no account yet: registers on first sign-in'];
+  const state = STATES[account.status] ?? account.status;
+  const balances = account.status === 'APPROVE' ? `, ${coupons(account.vcoupon)} V / ${coupons(account.rcoupon)} R` : '';
+  return [account.accountId, `PIN ${account.pin}`, `${state}${balances}`];
+}
+
 function banner({ emulatorHost, backendUrl, webUrl }) {
-  const width = Math.max(...demoAccounts.map((a) => displayPhone(a.phone).length));
-  const accounts = demoAccounts
-    .map((a) => `    ${displayPhone(a.phone).padEnd(width)}  ${a.pin ? `PIN ${a.pin}` : '          '}  ${a.state}`)
-    .join('\n');
+  const rows = demoAccounts.map((demo) => [displayPhone(demo.phoneNumber), ...describe(demo)]);
+  const widths = [0, 1, 2].map((i) => Math.max(...rows.map((row) => row[i].length)));
+  const accounts = rows.map((row) => `    ${row.map((cell, i) => (i < 3 ? cell.padEnd(widths[i]) : cell)).join('  ')}`).join('\n');
   return `
 Vireo Wallet — local stack is up
   Web app        ${webUrl}
@@ -62,7 +78,7 @@ Vireo Wallet — local stack is up
   Auth emulator  http://${emulatorHost}  (project ${settings.projectId})
   Data           ${settings.dataDir}
 
-  Demo accounts (type the number as 0 + nine digits on the phone sign-in page):
+  Demo accounts (on the phone sign-in page type 0 and the nine digits, e.g. 0811111111):
 ${accounts}
 
   SMS codes are never sent: read them on the dev page, or at
