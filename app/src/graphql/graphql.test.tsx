@@ -14,6 +14,7 @@ import { DEPOSIT_SUBSCRIPTION, USER_ACCOUNT_QUERY } from './documents';
 import { TOKEN_CHANGED_LINE } from './failure_texts';
 import { GraphQLApiClient } from './graphql';
 import { fakeIdentity } from './testing/fake_identity';
+import { accountJson } from './testing/fixtures';
 import { startStubServer, type StubServer } from './testing/stub_server';
 import { pointAtBackend } from './testing/test_environment';
 import { installNodeFetch } from './testing/node_fetch';
@@ -22,20 +23,7 @@ jest.mock('../platform/identity', () => ({ identity: jest.requireActual('./testi
 
 const TOKEN = 'header.payload.signature';
 
-const account = (accountId: string) => ({
-  authMethod: 'PHONE',
-  accountId,
-  status: 'APPROVE',
-  userName: 'somchai',
-  vireoUserName: 'somchai.j',
-  email: '',
-  firstName: 'สมชาย',
-  lastName: 'ใจดี',
-  tel: '+66811111111',
-  pincode: '123456',
-  thumbnail: null,
-  fcmId: null,
-});
+const account = (accountId: string) => ({ ...accountJson, accountId });
 
 let stub: StubServer;
 let lines: string[];

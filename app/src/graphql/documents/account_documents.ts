@@ -1,3 +1,10 @@
+import {
+  BANK_VARIABLES,
+  ENGLISH_NAME_VARIABLES,
+  HOME_ADDRESS_VARIABLES,
+  IDENTITY_VARIABLES,
+  NAME_VARIABLES,
+} from './account_fields';
 import { operationText, type VariableList } from './build';
 
 const ACCOUNT_RESULT = 'accountId status';
@@ -40,25 +47,11 @@ export const USER_ACCOUNT_INFO_QUERY = operationText(
 
 /** The profile update's variables, in document order. */
 export const UPDATE_USER_ACCOUNT_VARIABLES = [
-  ['email', 'String'],
-  ['firstName', 'String'],
-  ['lastName', 'String'],
-  ['firstNameEn', 'String'],
-  ['lastNameEn', 'String'],
-  ['address', 'String'],
-  ['subdistrict', 'String'],
-  ['district', 'String'],
-  ['province', 'String'],
-  ['zipcode', 'String'],
-  ['tel', 'String'],
-  ['nationalId', 'String'],
-  ['nationality', 'String'],
-  ['gender', 'AccountGenderEnum'],
-  ['birthday', 'String'],
-  ['marriageStatus', 'AccountMarriageStatusEnum'],
-  ['bankName', 'String'],
-  ['bankAccount', 'String'],
-  ['bankNumber', 'String'],
+  ...NAME_VARIABLES,
+  ...ENGLISH_NAME_VARIABLES,
+  ...HOME_ADDRESS_VARIABLES,
+  ...IDENTITY_VARIABLES,
+  ...BANK_VARIABLES,
 ] as const satisfies VariableList;
 
 export const UPDATE_USER_ACCOUNT_MUTATION = operationText(

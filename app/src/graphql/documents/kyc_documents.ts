@@ -1,52 +1,40 @@
+import {
+  BANK_VARIABLES,
+  CURRENT_ADDRESS_VARIABLES,
+  ENGLISH_NAME_VARIABLES,
+  HOME_ADDRESS_VARIABLES,
+  IDENTITY_VARIABLES,
+  NAME_VARIABLES,
+} from './account_fields';
 import { operationText, type VariableList } from './build';
 
 const ACCOUNT_RESULT = 'accountId status';
 
-/** Personal data, identity-card address and current address, as the registration documents declare them. */
-const ADDRESS_VARIABLES = [
-  ['address', 'String'],
-  ['subdistrict', 'String'],
-  ['district', 'String'],
-  ['province', 'String'],
-  ['zipcode', 'String'],
-  ['currentAddress', 'String'],
-  ['currentSubdistrict', 'String'],
-  ['currentDistrict', 'String'],
-  ['currentProvince', 'String'],
-  ['currentZipcode', 'String'],
-  ['tel', 'String'],
-  ['nationalId', 'String'],
-  ['nationality', 'String'],
-  ['gender', 'AccountGenderEnum'],
-  ['birthday', 'String'],
-  ['marriageStatus', 'AccountMarriageStatusEnum'],
+/** Everything after the names, as both registration documents declare it. */
+const REGISTRATION_VARIABLES = [
+  ...HOME_ADDRESS_VARIABLES,
+  ...CURRENT_ADDRESS_VARIABLES,
+  ...IDENTITY_VARIABLES,
   ['occupation', 'String'],
   ['income', 'String'],
   ['pincode', 'String'],
   ['kycFiles', '[AccountKycFileInput]'],
-  ['bankName', 'String'],
-  ['bankAccount', 'String'],
-  ['bankNumber', 'String'],
+  ...BANK_VARIABLES,
   ['vireoUserName', 'String'],
 ] as const satisfies VariableList;
 
 export const CREATE_ACCOUNT_VARIABLES = [
   ['authMethod', 'AccountAuthMethodEnum!'],
-  ['email', 'String'],
-  ['firstName', 'String'],
-  ['lastName', 'String'],
-  ['firstNameEn', 'String'],
-  ['lastNameEn', 'String'],
-  ...ADDRESS_VARIABLES,
+  ...NAME_VARIABLES,
+  ...ENGLISH_NAME_VARIABLES,
+  ...REGISTRATION_VARIABLES,
   ['fcmId', 'String'],
 ] as const satisfies VariableList;
 
 /** A resubmission declares no English names, and sets the status. */
 export const UPDATE_ACCOUNT_VARIABLES = [
-  ['email', 'String'],
-  ['firstName', 'String'],
-  ['lastName', 'String'],
-  ...ADDRESS_VARIABLES,
+  ...NAME_VARIABLES,
+  ...REGISTRATION_VARIABLES,
   ['status', 'AccountStatusEnum'],
   ['fcmId', 'String'],
 ] as const satisfies VariableList;
