@@ -47,6 +47,8 @@ export interface TextInputProps {
   /** Run by the enclosing `Form`'s `validate()`. */
   validator?: Validator;
   obscureText?: boolean;
+  /** None by default: typed text is kept as typed. */
+  autoCapitalize?: 'none' | 'sentences' | 'words' | 'characters';
   enabled?: boolean;
   autoFocus?: boolean;
   /** The field's text; without it (and without `value`) the field keeps its own. */
@@ -87,6 +89,7 @@ export function TextInput(props: TextInputProps) {
     textInputAction,
     inputFormatters,
     obscureText = false,
+    autoCapitalize = 'none',
     enabled = true,
     autoFocus,
     onChanged,
@@ -155,6 +158,7 @@ export function TextInput(props: TextInputProps) {
           keyboardType={keyboardType}
           returnKeyType={textInputAction}
           secureTextEntry={obscureText}
+          autoCapitalize={autoCapitalize}
           editable={enabled}
           autoFocus={autoFocus}
           multiline={multiline}

@@ -1,6 +1,6 @@
 import Big from 'big.js';
 import { execFileSync } from 'node:child_process';
-import { convertNumericToCurrency, toPlainNumberText } from './converters';
+import { convertNumericToCurrency, formatDatePattern, toPlainNumberText, type DateFields } from './converters';
 
 describe('convertNumericToCurrency', () => {
   it.each<[unknown, string, number | undefined, string]>([
@@ -119,5 +119,23 @@ describe('changeDateToBuddhist and changeDateTimeToBuddhist', () => {
     const calls = Array.from({ length: 12 }, (_, i) => [`2024-${String(i + 1).padStart(2, '0')}-15`, 'MMMM|MMM'] as const);
     const expected = calls.map((_, i) => `${monthName(i + 1, 'long')}|${monthName(i + 1, 'short')}`);
     expect(inZone('UTC', calls)).toEqual(expected);
+  });
+});
+
+describe('formatDatePattern', () => {
+  const fields: DateFields = { year: 2569, month: 3, day: 5, hour: 7, minute: 4, second: 9 };
+
+  it.each([
+    ['d/M/y H:m:s', '5/3/2569 7:4:9'],
+    ['dd/MM/yy HH:mm:ss', '05/03/69 07:04:09'],
+    ["HH:mm 'น.'", '07:04 น.'],
+    ["'o''clock' HH", "o'clock 07"],
+    ["''HH''", "'07'"],
+  ])('%j gives %j', (pattern, shown) => {
+    expect(formatDatePattern(fields, pattern)).toBe(shown);
+  });
+
+  it('refuses a field it cannot write, rather than printing the letters', () => {
+    expect(() => formatDatePattern(fields, 'EEEE dd')).toThrow('EEEE');
   });
 });

@@ -93,7 +93,7 @@ export function toPlainNumberText(value: number | Big | string): string {
 const THAI_MONTHS = ["มกราคม","กุมภาพันธ์","มีนาคม","เมษายน","พฤษภาคม","มิถุนายน","กรกฎาคม","สิงหาคม","กันยายน","ตุลาคม","พฤศจิกายน","ธันวาคม"];
 const THAI_MONTHS_SHORT = ["ม.ค.","ก.พ.","มี.ค.","เม.ย.","พ.ค.","มิ.ย.","ก.ค.","ส.ค.","ก.ย.","ต.ค.","พ.ย.","ธ.ค."];
 
-interface DateFields {
+export interface DateFields {
   year: number;
   month: number;
   day: number;
@@ -180,10 +180,21 @@ export function formatDatePattern(fields: DateFields, pattern: string): string {
   while (i < pattern.length) {
     const c = pattern[i];
     if (c === "'") {
-      const close = pattern.indexOf("'", i + 1);
-      const end = close < 0 ? pattern.length : close;
-      out += end === i + 1 ? "'" : pattern.slice(i + 1, end);
-      i = end + 1;
+      // Quoted text as it stands; '' is a quote, inside or outside quoted text.
+      if (pattern[i + 1] === "'") {
+        out += "'";
+        i += 2;
+        continue;
+      }
+      i++;
+      while (i < pattern.length) {
+        if (pattern[i] !== "'") out += pattern[i++];
+        else if (pattern[i + 1] === "'") {
+          out += "'";
+          i += 2;
+        } else break;
+      }
+      i++;
     } else if (/[A-Za-z]/.test(c)) {
       let j = i;
       while (pattern[j] === c) j++;
