@@ -25,6 +25,8 @@ describe('TextInput', () => {
     await render(<TextInput testID="amount" inputFormatters={[new DecimalTextInputFormatter(2)]} onChanged={onChanged} />);
     expect(await typeKeys('amount', '1234.567')).toBe('1,234.56');
     expect(onChanged).toHaveBeenLastCalledWith('1,234.56');
+    // The refused third decimal is no change.
+    expect(onChanged).toHaveBeenCalledTimes(7);
   });
 
   it('limits the length after the mask, so the separators count', async () => {

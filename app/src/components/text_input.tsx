@@ -125,9 +125,12 @@ export function TextInput(props: TextInputProps) {
 
   const handleChange = (raw: string) => {
     const next = applyFormatters(formatters, editingValue(text), editingValue(raw)).text;
+    if (next === text) {
+      // A refused edit: re-render so the field shows the kept text again.
+      rerender();
+      return;
+    }
     controller.text = next;
-    // A refused edit still re-renders so the field shows the kept text again.
-    if (next === text) rerender();
     onChanged?.(next);
   };
 
