@@ -111,6 +111,8 @@ describe('requests never share cached data', () => {
     expect(stub.requests).toHaveLength(2);
     expect(first.ok && first.value?.accountId).toBe('FIRST');
     expect(second.ok && second.value?.accountId).toBe('SECOND');
+    // Nor is any request's client kept anywhere (the development tools would list each one).
+    expect((globalThis as Record<symbol, unknown>)[Symbol.for('apollo.devtools')]).toBeUndefined();
   });
 
   it('does not keep a record for the next request when the next answer has none', async () => {

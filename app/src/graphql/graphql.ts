@@ -115,6 +115,7 @@ export class GraphQLApiClient {
       return authorization ? { headers: { ...context.headers, Authorization: authorization } } : {};
     });
     const http = new BaseHttpLink({ uri, fetch: graphqlFetch, includeExtensions: false, includeUnusedVariables: true });
-    return new ApolloClient({ link: ApolloLink.from([auth, http]), cache: new RequestCache() });
+    // Devtools would keep every per-request client in a window-wide list.
+    return new ApolloClient({ link: ApolloLink.from([auth, http]), cache: new RequestCache(), devtools: { enabled: false } });
   }
 }

@@ -132,6 +132,7 @@ describe('reading the root field', () => {
     ['verifyPinCode null', new PinCodeGraphql().verifyPinCode('000000'), withData({ verifyPincode: null }), { ok: false, message: 'no data' }],
     ['verifyPinCode refused', new PinCodeGraphql().verifyPinCode('000000'), graphQLErrors('Error 1101'), { ok: false, message: 'Error 1101' }],
     ['createTransfer null', new TransferGraphql().createTransfer({ currency: 'VCOUPON', pincode: '1', receiverAccountId: 'R', value: 1 }), withData({ createTransfer: null }), { ok: false, message: 'data is empty' }],
+    ['createTransfer without data', new TransferGraphql().createTransfer({ currency: 'VCOUPON', pincode: '1', receiverAccountId: 'R', value: 1 }), withData(null), { ok: false, message: 'data is empty' }],
     ['createTransfer refused', new TransferGraphql().createTransfer({ currency: 'VCOUPON', pincode: '1', receiverAccountId: 'R', value: 1 }), graphQLErrors('Error 1916'), { ok: false, message: 'Error 1916' }],
     ['createTransfer made', new TransferGraphql().createTransfer({ currency: 'VCOUPON', pincode: '1', receiverAccountId: 'VWLEAN33', value: 10 }), withData({ createTransfer: transferJson }), { ok: true, value: expect.objectContaining({ transferId: 'T1', value: 10, memo: null }) }],
     ['createWithdraw null', new WithdrawGraphql().createWithdraw(1), withData({ createWithdraw: null }), { ok: true, value: null }],

@@ -4,7 +4,7 @@ import { parse } from 'graphql';
 import { TransferModel, TransferRecordModel } from '../model/transfer_model';
 import { log } from '../utils/log';
 import { operation, type Operation } from '../utils/result';
-import { decodeList, decodeOrNull, requireData } from './answer';
+import { decodeList, decodeOrNull } from './answer';
 import { CREATE_TRANSFER_MUTATION, CREATE_TRANSFER_VARIABLES, GET_ALL_TRANSFER_QUERY } from './documents';
 import { variableNames } from './documents/build';
 import { generalMapping } from './failure_mapping';
@@ -35,7 +35,7 @@ export class TransferGraphql {
       const variables = variablesMap(variableNames(CREATE_TRANSFER_VARIABLES), { ...args, memo: args.memo ?? '' });
       const result = await this.client.mutate({ document: parse(CREATE_TRANSFER_MUTATION), variables });
       if (result.error) throw this.hasException(result.error);
-      const transfer = decodeOrNull(TransferModel, requireData(result, 'CreateTransfer'), 'createTransfer');
+      const transfer = decodeOrNull(TransferModel, result.data, 'createTransfer');
       if (transfer === null) throw DATA_IS_EMPTY_TEXT;
       return transfer;
     });
