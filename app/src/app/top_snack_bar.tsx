@@ -39,19 +39,17 @@ export function TopSnackBarHost() {
     const useNativeDriver = Platform.OS !== 'web';
     const slide = (toValue: number, done?: () => void) =>
       Animated.timing(offset, { toValue, duration: SLIDE_MS, easing: Easing.out(Easing.circle), useNativeDriver }).start(done);
-    let timer: ReturnType<typeof setTimeout> | undefined;
     let closed = false;
     const slideOut = () => {
       if (closed) return;
       closed = true;
-      clearTimeout(timer);
       slide(-1, () => setVisible(false));
     };
     hide.current = slideOut;
     setVisible(true);
     offset.setValue(-1);
     slide(0);
-    timer = setTimeout(slideOut, SLIDE_MS + SHOW_MS);
+    const timer = setTimeout(slideOut, SLIDE_MS + SHOW_MS);
     return () => {
       closed = true;
       clearTimeout(timer);
