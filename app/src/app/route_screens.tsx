@@ -1,13 +1,13 @@
-import { StackActions, useIsFocused, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { StackActions, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationOptions, NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DialogBarrierContext } from '../components/dialogs/dialog_barrier';
-import { refuseSystemBack } from '../platform/system_back';
 import { pageEntry, pageIdOf, type DialogOptions } from './page_registry';
 import { buildRoute } from './routes';
+import { useRefuseSystemBack } from './use_refuse_system_back';
 
 type ScreenProps = NativeStackScreenProps<ParamListBase>;
 
@@ -24,9 +24,7 @@ const NO_DIALOG: DialogOptions = { barrierDismissible: true, barrierColor: 'tran
 export function DialogScreen({ route, navigation }: ScreenProps) {
   const [entry] = useState(() => pageEntry(pageIdOf(route.params)));
   const options = entry?.dialog ?? NO_DIALOG;
-  const focused = useIsFocused();
-
-  useEffect(() => (options.refuseBack && focused ? refuseSystemBack() : undefined), [options.refuseBack, focused]);
+  useRefuseSystemBack(options.refuseBack === true);
 
   const onBarrierTap = useCallback(() => {
     if (!options.barrierDismissible) return;

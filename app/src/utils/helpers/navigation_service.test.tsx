@@ -14,7 +14,9 @@ import {
   openPage,
   openPageAndReplace,
   openPageWithRouteName,
+  showDialog,
 } from './navigation';
+import { CustomDialog } from '../../components/dialogs/custom_dialog';
 import { NavigationService } from './navigation_service';
 
 jest.mock('../../platform/push', () => ({
@@ -178,6 +180,19 @@ describe('page helpers', () => {
     await settle(() => void navigateResult(null).then((value) => (scanned = value)));
     await settle(() => service.closeCurrentNavigator());
     expect(scanned).toBeUndefined();
+  });
+
+  it('showDialog resolves with the value the dialog is popped with, or nothing when tapped away', async () => {
+    await renderApp();
+    const answers: unknown[] = [];
+    const confirm = createElement(CustomDialog, null, page('confirm?'));
+    await settle(() => void showDialog(null, confirm).then((answer) => answers.push(answer)));
+    expect(service.getCurrentPath()).toBeUndefined();
+    await settle(() => navigatePop(null, { result: true }));
+    await settle(() => void showDialog(null, confirm).then((answer) => answers.push(answer)));
+    await fireEvent.press(screen.getByTestId('custom-dialog-outside'));
+    expect(answers).toEqual([true, undefined]);
+    expect(routeNames()).toEqual(['/']);
   });
 
   it('navigatePop never removes the last route', async () => {
