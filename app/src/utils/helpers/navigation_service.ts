@@ -61,11 +61,16 @@ export class NavigationService {
     });
   }
 
+  /**
+   * The notice cannot be dismissed by the user, back included: its opener closes it with
+   * `closeCurrentNavigator`, which would otherwise pop whatever route lies beneath.
+   */
   showUpdateWalletDialog(): void {
     void pushDialog(createElement(UpdateWalletAlertDialog), {
       barrierDismissible: false,
       barrierColor: DIMMED_BARRIER,
       useSafeArea: true,
+      refuseBack: true,
     });
   }
 
