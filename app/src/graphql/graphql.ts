@@ -43,29 +43,27 @@ const toResult = (data: unknown, error: ErrorLike | undefined | null): ApiResult
   error: error ?? null,
 });
 
+/** The client's error policy "none" rejects on any error; the callers want the error beside the (empty) data. */
+async function settle(request: Promise<{ data?: unknown; error?: ErrorLike }>): Promise<ApiResult> {
+  try {
+    const result = await request;
+    return toResult(result.data, result.error);
+  } catch (error) {
+    return toResult(null, error as ErrorLike);
+  }
+}
+
 /**
  * Carries every query, mutation and subscription to the backend's GraphQL endpoint. It holds no state: each
  * request gets its own transport (authorising link, HTTP link, empty in-memory cache).
  */
 export class GraphQLApiClient {
   async query(options: OperationOptions): Promise<ApiResult> {
-    const client = this.transport();
-    try {
-      const result = await client.query({ query: options.document, variables: options.variables ?? {} });
-      return toResult(result.data, result.error);
-    } catch (error) {
-      return toResult(null, error as ErrorLike);
-    }
+    return settle(this.transport().query({ query: options.document, variables: options.variables ?? {} }));
   }
 
   async mutate(options: OperationOptions): Promise<ApiResult> {
-    const client = this.transport();
-    try {
-      const result = await client.mutate({ mutation: options.document, variables: options.variables ?? {} });
-      return toResult(result.data, result.error);
-    } catch (error) {
-      return toResult(null, error as ErrorLike);
-    }
+    return settle(this.transport().mutate({ mutation: options.document, variables: options.variables ?? {} }));
   }
 
   /** One POST through the same HTTP link; the stream carries its single response, then ends. */
