@@ -1,0 +1,175 @@
+/**
+ * @jest-environment node
+ */
+import { readFileSync, readdirSync } from 'node:fs';
+import path from 'node:path';
+import { PNG } from 'pngjs';
+import QRCode from 'qrcode';
+import { ART_DIR, IMAGE_ENTRIES, IMAGES_DIR, renderImage, renderPixels, sourceSvg, type ImageEntry } from './render-images';
+
+const KB = 1024;
+const ACCENT = [0xe8, 0x43, 0x0b];
+
+function filesBelow(dir: string, extension: string): string[] {
+  return readdirSync(dir, { recursive: true, encoding: 'utf8' })
+    .filter((file) => file.endsWith(extension))
+    .map((file) => file.split(path.sep).join('/'))
+    .sort();
+}
+
+const decoded = new Map<string, { bytes: Buffer; png: PNG }>();
+
+/** The committed picture, decoded once per run (decoding checks every chunk's CRC and the zlib stream). */
+function committed(entry: ImageEntry): { bytes: Buffer; png: PNG } {
+  let file = decoded.get(entry.image);
+  if (file === undefined) {
+    const bytes = readFileSync(path.join(IMAGES_DIR, entry.image));
+    file = { bytes, png: PNG.sync.read(bytes) };
+    decoded.set(entry.image, file);
+  }
+  return file;
+}
+
+function isFullScreen(entry: ImageEntry): boolean {
+  return entry.width === 1170 && entry.height === 2532;
+}
+
+interface PixelCounts {
+  opaque: number;
+  /** Pixels at least half covered. */
+  solid: number;
+  colours: number;
+  accent: number;
+}
+
+function countPixels({ data }: PNG): PixelCounts {
+  const colours = new Set<number>();
+  let opaque = 0;
+  let solid = 0;
+  let accent = 0;
+  for (let i = 0; i < data.length; i += 4) {
+    if (colours.size < 64) colours.add(data.readUInt32BE(i));
+    if (data[i + 3] >= 128) solid += 1;
+    if (data[i + 3] !== 255) continue;
+    opaque += 1;
+    if (ACCENT.every((value, c) => Math.abs(data[i + c] - value) < 24)) accent += 1;
+  }
+  return { opaque, solid, colours: colours.size, accent };
+}
+
+function largestDifference(a: Buffer, b: Buffer): number {
+  if (a.length !== b.length) return 255;
+  let worst = 0;
+  for (let i = 0; i < a.length; i += 1) worst = Math.max(worst, Math.abs(a[i] - b[i]));
+  return worst;
+}
+
+describe('picture catalogue', () => {
+  it('names each picture once, as a PNG drawn from an SVG source', () => {
+    const images = IMAGE_ENTRIES.map((entry) => entry.image);
+    expect(new Set(images).size).toBe(images.length);
+    for (const entry of IMAGE_ENTRIES) {
+      expect(entry.image).toMatch(/^[a-z]+\/[a-z0-9-]+\.png$/);
+      expect(entry.source).toMatch(/^[a-z]+\/[a-z0-9-]+\.svg$/);
+    }
+  });
+
+  it('matches the folders exactly: no picture without an entry, no unused source', () => {
+    expect(filesBelow(IMAGES_DIR, '.png')).toEqual([...IMAGE_ENTRIES.map((entry) => entry.image)].sort());
+    expect(filesBelow(ART_DIR, '.svg')).toEqual([...new Set(IMAGE_ENTRIES.map((entry) => entry.source))].sort());
+  });
+});
+
+describe.each(IMAGE_ENTRIES)('$image', (entry) => {
+  it('is a valid PNG of its listed size with a real drawing in it', () => {
+    const { bytes, png } = committed(entry);
+    expect([png.width, png.height]).toEqual([entry.width, entry.height]);
+    expect(bytes.length).toBeGreaterThan(400);
+    expect(bytes.length).toBeLessThan(isFullScreen(entry) ? 300 * KB : 150 * KB);
+
+    const { solid, colours } = countPixels(png);
+    expect(solid).toBeGreaterThan((png.width * png.height) / 30);
+    expect(colours).toBeGreaterThan(3);
+  });
+});
+
+describe('rendering', () => {
+  it('reproduces every committed picture from its source', () => {
+    const stale: string[] = [];
+    for (const entry of IMAGE_ENTRIES) {
+      const worst = largestDifference(renderPixels(entry).data, committed(entry).png.data);
+      if (worst > 4) stale.push(`${entry.image} (a channel off by ${worst})`);
+    }
+    expect(stale).toEqual([]);
+  }, 120_000);
+
+  it('keeps full-screen pictures and the app icon opaque', () => {
+    const opaque = IMAGE_ENTRIES.filter((entry) => isFullScreen(entry) || entry.image === 'logos/app-icon.png');
+    expect(opaque.length).toBeGreaterThanOrEqual(5);
+    for (const entry of opaque) {
+      const { png } = committed(entry);
+      expect({ image: entry.image, drawn: countPixels(png).opaque }).toEqual({
+        image: entry.image,
+        drawn: png.width * png.height,
+      });
+    }
+  });
+
+  it('draws active tab icons in the accent colour and the others not', () => {
+    const tinted = IMAGE_ENTRIES.filter((entry) => entry.color !== undefined);
+    expect(tinted.map((entry) => entry.image).sort()).toEqual(
+      ['home', 'news', 'subtract'].flatMap((name) => [`icons/ic-${name}-active.png`, `icons/ic-${name}.png`]),
+    );
+    for (const entry of tinted) {
+      expect(sourceSvg(entry)).toContain(`color="${entry.color}"`);
+      const { accent } = countPixels(committed(entry).png);
+      if (entry.image.endsWith('-active.png')) expect(accent).toBeGreaterThan(100);
+      else expect(accent).toBe(0);
+    }
+  });
+
+  it.each(IMAGE_ENTRIES.filter((entry) => entry.qr !== undefined))('$image encodes $qr', (entry) => {
+    const svg = readFileSync(path.join(ART_DIR, entry.source), 'utf8');
+    const box = /<g id="qr-modules"[^>]*translate\(([\d.]+) ([\d.]+)\)[^>]*data-size="([\d.]+)"/.exec(svg);
+    const viewBox = /viewBox="0 0 ([\d.]+) [\d.]+"/.exec(svg);
+    if (box === null || viewBox === null) throw new Error('QR frame without a module box');
+    const scale = entry.width / Number(viewBox[1]);
+    const [left, top, size] = [Number(box[1]) * scale, Number(box[2]) * scale, Number(box[3]) * scale];
+
+    const { modules } = QRCode.create(entry.qr ?? '', { errorCorrectionLevel: 'H' });
+    const cell = size / modules.size;
+    const { png } = committed(entry);
+    const centre = entry.width / 2;
+    let compared = 0;
+    let wrong = 0;
+    for (let row = 0; row < modules.size; row += 1) {
+      for (let col = 0; col < modules.size; col += 1) {
+        const x = Math.floor(left + (col + 0.5) * cell);
+        const y = Math.floor(top + (row + 0.5) * cell);
+        if (Math.hypot(x - centre, y - centre) < size * 0.16) continue; // the badge in the middle
+        const offset = (y * png.width + x) * 4;
+        const dark = png.data[offset] + png.data[offset + 1] + png.data[offset + 2] < 3 * 128;
+        compared += 1;
+        if (dark !== Boolean(modules.get(row, col))) wrong += 1;
+      }
+    }
+    expect(compared).toBeGreaterThan(modules.size * modules.size * 0.85);
+    expect(wrong).toBe(0);
+  });
+
+  it('refuses an entry whose size does not fit its source', () => {
+    const [entry] = IMAGE_ENTRIES;
+    expect(() => renderImage({ ...entry, height: entry.height + 7 })).toThrow(/expected/);
+  });
+
+  it('writes what it renders: the encoded bytes decode to the rendered pixels', () => {
+    const entry = IMAGE_ENTRIES.find((candidate) => candidate.image === 'icons/ic-v-pin.png');
+    if (entry === undefined) throw new Error('no PIN cell in the catalogue');
+    const pixels = renderPixels(entry);
+    expect(largestDifference(PNG.sync.read(renderImage(entry)).data, pixels.data)).toBe(0);
+    // a half-transparent cell keeps its white: colour is stored straight, not darkened by its alpha
+    const centre = (Math.floor(entry.height / 2) * entry.width + Math.floor(entry.width / 2)) * 4;
+    expect(pixels.data[centre + 3]).toBeLessThan(255);
+    expect(pixels.data[centre]).toBeGreaterThan(250);
+  });
+});
