@@ -3,8 +3,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { launchChromium, PhoneSession, PHONE_VIEWPORT } from '../support/browser.ts';
-import { assertFillsScreen, assertPicturesLoaded, assertThaiFont, recordTestIdsSeen, testIdsSeen } from '../support/page_checks.ts';
+import { inFreshProfile, launchChromium, PHONE_VIEWPORT } from '../support/browser.ts';
+import { assertFillsScreen, assertPicturesLoaded, assertThaiFont, testIdsSeen, watchTestIds } from '../support/page_checks.ts';
 import { useStack, type Stack } from '../support/stack.ts';
 import { TUTORIAL_NEXT, TUTORIAL_START, TUTORIAL_TITLE_1, TUTORIAL_TITLE_2 } from '../support/texts.ts';
 
@@ -32,6 +32,14 @@ async function expectTutorialPage(page: Page, index: number, label: string): Pro
   assert.equal((await button.innerText()).trim(), label);
 }
 
+/** Opens the app in a fresh profile and moves the tutorial to its last page with the button. */
+async function openTutorialLastPage(page: Page, url: string): Promise<void> {
+  await page.goto(url);
+  await page.getByTestId('tutorial-view').waitFor({ timeout: 15_000 });
+  await page.getByTestId('tutorial-next').click();
+  await expectTutorialPage(page, 1, TUTORIAL_START);
+}
+
 describe('first start', () => {
   let stack: Stack;
   let browser: Browser;
@@ -46,20 +54,20 @@ describe('first start', () => {
   });
 
   test('a fresh profile goes from the splash through the tutorial to the sign-in choice', async () => {
-    const session = await PhoneSession.open(browser, 'first-start');
-    const { page } = session;
-    try {
+    await inFreshProfile(browser, 'first-start', async (session) => {
+      const { page } = session;
+      await watchTestIds(page, ['splash-screen', 'tutorial-view']);
       await page.goto(stack.webUrl);
       await page.getByTestId('splash-screen').waitFor();
-      const splashShownAt = Date.now();
       assert.equal(await page.getByTestId('tutorial-view').count(), 0);
       await assertPicturesLoaded(page, 'splash-screen');
       await assertFillsScreen(page, 'splash-screen');
       await session.screenshot('splash');
 
       await page.getByTestId('tutorial-view').waitFor({ timeout: 15_000 });
-      const pause = Date.now() - splashShownAt;
-      assert.ok(pause >= SPLASH_PAUSE_MS - 400, `the tutorial came ${pause} ms after the splash, before the pause ended`);
+      const shown = await testIdsSeen(page);
+      const pause = (shown['tutorial-view'] ?? 0) - (shown['splash-screen'] ?? Infinity);
+      assert.ok(pause >= SPLASH_PAUSE_MS, `the tutorial came ${pause.toFixed(0)} ms after the splash, before the pause ended`);
       assert.equal(await page.getByTestId('splash-screen').count(), 0, 'the splash is still on the stack');
 
       await expectTutorialPage(page, 0, TUTORIAL_NEXT);
@@ -96,54 +104,34 @@ describe('first start', () => {
       // The sign-in choice is the only route: back leaves the app.
       await page.goBack();
       assert.equal(page.url(), 'about:blank');
-
-      assert.deepEqual(session.pageErrors(), []);
-      session.assertLogClean();
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test('after the tutorial was finished, later starts and reloads skip it', async () => {
-    const session = await PhoneSession.open(browser, 'later-start');
-    const { page } = session;
-    try {
-      await page.goto(stack.webUrl);
-      await page.getByTestId('tutorial-view').waitFor({ timeout: 15_000 });
-      await page.getByTestId('tutorial-next').click();
+    await inFreshProfile(browser, 'later-start', async (session) => {
+      const { page } = session;
+      await openTutorialLastPage(page, stack.webUrl);
       await page.getByTestId('tutorial-start').click();
       await page.getByTestId('select-login-view').waitFor();
 
-      await recordTestIdsSeen(page, ['tutorial-view', 'splash-screen']);
+      await watchTestIds(page, ['tutorial-view', 'splash-screen']);
       for (const [index, reopen] of [() => page.goto(stack.webUrl), () => page.reload()].entries()) {
         await reopen();
         await page.getByTestId('select-login-view').waitFor({ timeout: 15_000 });
-        assert.deepEqual(await testIdsSeen(page), ['splash-screen'], `start ${index + 1} showed the tutorial again`);
+        assert.deepEqual(Object.keys(await testIdsSeen(page)), ['splash-screen'], `start ${index + 1} showed the tutorial again`);
         assert.equal(await page.getByTestId('splash-screen').count(), 0);
       }
       await session.screenshot('select-login-after-reload');
-      assert.deepEqual(session.pageErrors(), []);
-      session.assertLogClean();
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   test('leaving before the tutorial is finished shows it again on the next start', async () => {
-    const session = await PhoneSession.open(browser, 'unfinished-tutorial');
-    const { page } = session;
-    try {
-      await page.goto(stack.webUrl);
-      await page.getByTestId('tutorial-view').waitFor({ timeout: 15_000 });
-      await page.getByTestId('tutorial-next').click();
-      await expectTutorialPage(page, 1, TUTORIAL_START);
+    await inFreshProfile(browser, 'unfinished-tutorial', async (session) => {
+      const { page } = session;
+      await openTutorialLastPage(page, stack.webUrl);
       await page.reload();
       await page.getByTestId('tutorial-view').waitFor({ timeout: 15_000 });
       await expectTutorialPage(page, 0, TUTORIAL_NEXT);
-      assert.deepEqual(session.pageErrors(), []);
-      session.assertLogClean();
-    } finally {
-      await session.close();
-    }
+    });
   });
 });

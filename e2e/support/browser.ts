@@ -112,3 +112,23 @@ export class PhoneSession {
     await this.context.close();
   }
 }
+
+/**
+ * Runs one journey step in a fresh phone profile and closes it; afterwards the page must have thrown nothing and
+ * logged no secret (ID tokens always; whatever `secrets()` names: PINs typed, SMS codes read).
+ */
+export async function inFreshProfile(
+  browser: Browser,
+  journey: string,
+  body: (session: PhoneSession) => Promise<void>,
+  secrets: () => readonly string[] = () => [],
+): Promise<void> {
+  const session = await PhoneSession.open(browser, journey);
+  try {
+    await body(session);
+    assert.deepEqual(session.pageErrors(), [], 'the page threw');
+    session.assertLogClean(secrets());
+  } finally {
+    await session.close();
+  }
+}

@@ -34,20 +34,25 @@ export async function assertThaiFont(page: Page, text: string): Promise<void> {
   assert.ok(loaded, `the font ${family} is not loaded`);
 }
 
-/** From the next navigation on, notes which of `testIds` ever appear in the page. */
-export async function recordTestIdsSeen(page: Page, testIds: string[]): Promise<void> {
+/**
+ * From the next navigation on, notes when each of `testIds` first appears in the page (performance.now(), taken
+ * in the page itself, so a busy test process does not skew it).
+ */
+export async function watchTestIds(page: Page, testIds: string[]): Promise<void> {
   await page.addInitScript((ids: string[]) => {
-    const seen = new Set<string>();
-    (window as unknown as { __testIdsSeen: Set<string> }).__testIdsSeen = seen;
-    const look = () => {
-      for (const id of ids) if (document.querySelector(`[data-testid="${id}"]`)) seen.add(id);
-    };
-    new MutationObserver(look).observe(document, { childList: true, subtree: true });
+    const seen: Record<string, number> = {};
+    (window as unknown as { __testIdsSeen: Record<string, number> }).__testIdsSeen = seen;
+    new MutationObserver(() => {
+      for (const id of ids) {
+        if (!(id in seen) && document.querySelector(`[data-testid="${id}"]`)) seen[id] = performance.now();
+      }
+    }).observe(document, { childList: true, subtree: true });
   }, testIds);
 }
 
-export async function testIdsSeen(page: Page): Promise<string[]> {
-  return page.evaluate(() => [...((window as unknown as { __testIdsSeen?: Set<string> }).__testIdsSeen ?? [])].sort());
+/** The watched test ids seen in the current page so far, with the time each first appeared. */
+export async function testIdsSeen(page: Page): Promise<Record<string, number>> {
+  return page.evaluate(() => ({ ...((window as unknown as { __testIdsSeen?: Record<string, number> }).__testIdsSeen ?? {}) }));
 }
 
 /** The element with `testId` covers exactly the visible screen (a full-screen picture, stretched to fill). */
