@@ -29,9 +29,6 @@ beforeAll(async () => {
   installNodeFetch();
   stub = await startStubServer(9601);
   restoreLog = setLogSink(() => undefined);
-  // Apollo reports incomplete results on the console; the decoders' failures are what these tests check.
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterAll(async () => {
   restoreLog();

@@ -1,4 +1,4 @@
-import { ApolloClient, ApolloLink, InMemoryCache, type ErrorLike } from '@apollo/client';
+import { ApolloClient, ApolloLink, InMemoryCache, setLogVerbosity, type ErrorLike } from '@apollo/client';
 import { SetContextLink } from '@apollo/client/link/context';
 import { BaseHttpLink } from '@apollo/client/link/http';
 import type { DocumentNode } from 'graphql';
@@ -11,6 +11,10 @@ import { env } from '../utils/env';
 import { log } from '../utils/log';
 import { TOKEN_CHANGED_LINE } from './failure_texts';
 import { graphqlFetch } from './transport';
+
+// Apollo's own diagnostics print whole answers (the account's PIN among them) to the console; failures reach
+// the callers as values instead.
+setLogVerbosity('silent');
 
 /** A JSON map as the server sends it. */
 export type DataMap = { readonly [key: string]: unknown };

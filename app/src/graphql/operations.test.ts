@@ -22,7 +22,6 @@ beforeAll(async () => {
   installNodeFetch();
   stub = await startStubServer(9602);
   restoreLog = setLogSink((line) => lines.push(line));
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterAll(async () => {
   restoreLog();

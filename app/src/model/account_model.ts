@@ -1,4 +1,4 @@
-import { defineRecord, integer, nested, text, type RecordOf } from './schema';
+import { defineRecord, integer, nested, secret, text, type RecordOf } from './schema';
 
 /** The signed-in account. */
 export const UserAccountModel = defineRecord('UserAccountModel', {
@@ -11,7 +11,8 @@ export const UserAccountModel = defineRecord('UserAccountModel', {
   firstName: text(),
   lastName: text(),
   tel: text(),
-  pincode: text(),
+  // The text form of a record ends up in logs, where a PIN must never appear.
+  pincode: secret(text()),
   thumbnail: text().optional(),
   fcmId: text().optional(),
 });

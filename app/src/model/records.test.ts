@@ -134,6 +134,14 @@ describe('record values', () => {
     expect(KycFileModel.fromJson({ type: 'ID_CARD_FRONT', url: 'u' }).toString()).toBe('KycFileModel(type: ID_CARD_FRONT, url: u)');
   });
 
+  it('keep the account PIN out of the text form, but not out of equality or encoding', () => {
+    const account = UserAccountModel.fromJson(accountJson);
+    expect(account.toString()).toContain('pincode: ******, thumbnail: null');
+    expect(account.toString()).not.toContain(accountJson.pincode);
+    expect(account.toJson().pincode).toBe(accountJson.pincode);
+    expect(account.equals(UserAccountModel.fromJson({ ...accountJson, pincode: '000000' }))).toBe(false);
+  });
+
   it.each<[string, RecordType<{ toJson(): object }>, unknown]>([
     ['ConfigModel', ConfigModel, configJson],
     ['KycDetailModel', KycDetailModel, kycDetailJson],

@@ -143,6 +143,11 @@ export function nested<R extends RecordValue>(type: RecordType<R>): RequiredFiel
   });
 }
 
+/** A secret (the account's PIN): decoded, compared and encoded as usual, but never written out in the text form. */
+export function secret<T, O extends boolean>(field: Field<T, O>): Field<T, O> {
+  return { ...field, show: () => '******' };
+}
+
 type ElementSpec<T> = RequiredField<T> | (() => RequiredField<T>);
 
 /** A list whose elements are all of one required kind, kept in the server's order. */
