@@ -48,21 +48,27 @@ export function TutorialView() {
   const pager = useRef<ScrollView>(null);
   const [currentPage, setCurrentPage] = useState(0);
   const move = useRef(new Animated.Value(0)).current;
+  const offset = useRef(0);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const page = Math.round(event.nativeEvent.contentOffset.x / width);
+    offset.current = event.nativeEvent.contentOffset.x;
+    const page = Math.round(offset.current / width);
     setCurrentPage(Math.min(Math.max(page, 0), LAST_PAGE));
   };
 
   const nextPage = () => {
-    const from = currentPage * width;
-    const to = Math.min(currentPage + 1, LAST_PAGE) * width;
+    // From where the pager really is, so a second tap during the move does not jump back.
+    const from = offset.current;
+    const to = Math.min(Math.round(from / width) + 1, LAST_PAGE) * width;
+    move.stopAnimation();
     move.setValue(from);
     const id = move.addListener(({ value }) => pager.current?.scrollTo({ x: value, animated: false }));
     Animated.timing(move, { toValue: to, duration: PAGE_MOVE_MS, easing: FAST_LINEAR_TO_SLOW_EASE_IN, useNativeDriver: false }).start(
-      () => {
+      ({ finished }) => {
         move.removeListener(id);
+        if (!finished) return;
         pager.current?.scrollTo({ x: to, animated: false });
+        offset.current = to;
         setCurrentPage(Math.round(to / width));
       },
     );
