@@ -6,7 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { inFreshProfile, launchChromium, PHONE_VIEWPORT } from '../support/browser.ts';
 import { assertFillsScreen, assertPicturesLoaded, assertThaiFont, testIdsSeen, watchTestIds } from '../support/page_checks.ts';
 import { useStack, type Stack } from '../support/stack.ts';
-import { TUTORIAL_NEXT, TUTORIAL_START, TUTORIAL_TITLE_1, TUTORIAL_TITLE_2 } from '../support/texts.ts';
+import { SELECT_LOGIN_BUTTON, TUTORIAL_NEXT, TUTORIAL_START, TUTORIAL_TITLE_1, TUTORIAL_TITLE_2 } from '../support/texts.ts';
 
 const SPLASH_PAUSE_MS = 2_000;
 
@@ -98,6 +98,7 @@ describe('first start', () => {
       assert.equal(await page.getByTestId('tutorial-view').count(), 0, 'the tutorial is still on the stack');
       assert.equal(await page.getByTestId('splash-screen').count(), 0, 'the splash is still on the stack');
       await assertPicturesLoaded(page, 'select-login-view');
+      await assertThaiFont(page, SELECT_LOGIN_BUTTON);
       await page.waitForTimeout(300); // the button area fades in over 200 ms
       await session.screenshot('select-login');
 
