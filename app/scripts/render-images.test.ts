@@ -8,7 +8,12 @@ import QRCode from 'qrcode';
 import { ART_DIR, IMAGE_ENTRIES, IMAGES_DIR, renderImage, renderPixels, sourceSvg, type ImageEntry } from './render-images';
 
 const KB = 1024;
-const ACCENT = [0xe8, 0x43, 0x0b];
+const ACCENT = [0xe8, 0x43, 0x0b] as const;
+
+// The pixel loops below avoid global lookups such as Math.abs: they are slow inside jest's sandbox.
+function distance(a: number, b: number): number {
+  return a > b ? a - b : b - a;
+}
 
 function filesBelow(dir: string, extension: string): string[] {
   return readdirSync(dir, { recursive: true, encoding: 'utf8' })
@@ -52,7 +57,9 @@ function countPixels({ data }: PNG): PixelCounts {
     if (data[i + 3] >= 128) solid += 1;
     if (data[i + 3] !== 255) continue;
     opaque += 1;
-    if (ACCENT.every((value, c) => Math.abs(data[i + c] - value) < 24)) accent += 1;
+    if (distance(data[i], ACCENT[0]) < 24 && distance(data[i + 1], ACCENT[1]) < 24 && distance(data[i + 2], ACCENT[2]) < 24) {
+      accent += 1;
+    }
   }
   return { opaque, solid, colours: colours.size, accent };
 }
@@ -60,7 +67,10 @@ function countPixels({ data }: PNG): PixelCounts {
 function largestDifference(a: Buffer, b: Buffer): number {
   if (a.length !== b.length) return 255;
   let worst = 0;
-  for (let i = 0; i < a.length; i += 1) worst = Math.max(worst, Math.abs(a[i] - b[i]));
+  for (let i = 0; i < a.length; i += 1) {
+    const difference = distance(a[i], b[i]);
+    if (difference > worst) worst = difference;
+  }
   return worst;
 }
 
@@ -98,7 +108,7 @@ describe('rendering', () => {
     const stale: string[] = [];
     for (const entry of IMAGE_ENTRIES) {
       const worst = largestDifference(renderPixels(entry).data, committed(entry).png.data);
-      if (worst > 4) stale.push(`${entry.image} (a channel off by ${worst})`);
+      if (worst > 2) stale.push(`${entry.image} (a channel off by ${worst})`);
     }
     expect(stale).toEqual([]);
   }, 120_000);

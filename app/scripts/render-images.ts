@@ -99,6 +99,7 @@ export function encodePng(png: PNG): Buffer {
     inputHasAlpha: true,
     deflateLevel: 9,
     deflateStrategy: 1,
+    filterType: 1, // as small as adaptive filtering for these pictures, and cheaper to decode
   });
 }
 
