@@ -36,11 +36,26 @@ interface Slot extends PageEntry {
 const slots = new Map<string, Slot>();
 let nextId = 0;
 
-export function registerPage(entry: PageEntry, onRemoved?: (result: unknown) => void): PageParams {
+function registerPage(entry: PageEntry, onRemoved?: (result: unknown) => void): PageParams {
   nextId += 1;
   const pageId = `p${nextId}`;
   slots.set(pageId, { ...entry, seen: false, onRemoved });
   return { pageId };
+}
+
+/**
+ * Registers a page and runs the move that shows it; when the move cannot run (no navigator yet) the page is
+ * dropped again and its waiter answered with nothing.
+ */
+export function showPage(
+  entry: PageEntry,
+  move: (params: PageParams) => boolean,
+  onRemoved?: (result: unknown) => void,
+): void {
+  const params = registerPage(entry, onRemoved);
+  if (move(params)) return;
+  slots.delete(params.pageId);
+  onRemoved?.(undefined);
 }
 
 export function pageEntry(pageId: string | undefined): PageEntry | undefined {

@@ -38,16 +38,18 @@ export function push(stack: StackHandle, name: string, params?: object): boolean
   return true;
 }
 
-/** Makes the given route the only one on the stack. */
-export function replaceAll(stack: StackHandle, name: string, params?: object): void {
+/** Makes the given route the only one on the stack; false when the stack is not mounted yet. */
+export function replaceAll(stack: StackHandle, name: string, params?: object): boolean {
   const state = stack.state();
-  if (!state) return;
+  if (!state) return false;
   stack.dispatch({ ...CommonActions.reset({ index: 0, routes: [{ name, params }] }), source: undefined, target: state.key });
+  return true;
 }
 
-/** Replaces the topmost route by a new one. */
-export function replaceTop(stack: StackHandle, name: string, params?: object): void {
+/** Replaces the topmost route by a new one; false when the stack is not mounted yet. */
+export function replaceTop(stack: StackHandle, name: string, params?: object): boolean {
   const state = stack.state();
-  if (!state) return;
+  if (!state) return false;
   stack.dispatch({ ...StackActions.replace(name, params), source: undefined, target: state.key });
+  return true;
 }

@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 
 import { PAGE_SCREEN, type RouteName, type TableRoute } from '../../app/route_names';
-import { pageIdOf, registerPage, setPageResult } from '../../app/page_registry';
+import { pageIdOf, setPageResult, showPage } from '../../app/page_registry';
 import { popTop, push, replaceAll, replaceTop, rootStack, type StackHandle } from '../../app/root_navigator';
 import { DIMMED_BARRIER, pushDialog } from './navigation_service';
 
@@ -29,12 +29,13 @@ export function openPage(
   page: ReactElement,
   { fullscreenDialog = false, rootNavigator = false }: OpenPageOptions = {},
 ): void {
-  push(rootNavigator ? rootStack : stackOf(context), PAGE_SCREEN, registerPage({ element: page, fullscreenDialog }));
+  const stack = rootNavigator ? rootStack : stackOf(context);
+  showPage({ element: page, fullscreenDialog }, (params) => push(stack, PAGE_SCREEN, params));
 }
 
 /** Pushes a page under a route name, so the current path and the PIN lock can recognise it. */
 export function openPageWithRouteName(context: ScreenContext | null, page: ReactElement, routeName: RouteName): void {
-  push(stackOf(context), routeName, registerPage({ element: page }));
+  showPage({ element: page }, (params) => push(stackOf(context), routeName, params));
 }
 
 /** On the root stack, replaces the current route by the page. */
@@ -43,7 +44,7 @@ export function openPageAndReplace(
   page: ReactElement,
   { fullscreenDialog = false, routeName }: { fullscreenDialog?: boolean; routeName?: RouteName } = {},
 ): void {
-  replaceTop(rootStack, routeName ?? PAGE_SCREEN, registerPage({ element: page, fullscreenDialog }));
+  showPage({ element: page, fullscreenDialog }, (params) => replaceTop(rootStack, routeName ?? PAGE_SCREEN, params));
 }
 
 /** Opens a route of the route table as the only route of the stack. */
@@ -53,7 +54,7 @@ export function navigateReplacement(context: ScreenContext | null, routeName: Ta
 
 /** Opens the page under a route name as the only route of the stack. */
 export function navigatePageReplacement(context: ScreenContext | null, page: ReactElement, routeName: RouteName): void {
-  replaceAll(stackOf(context), routeName, registerPage({ element: page }));
+  showPage({ element: page }, (params) => replaceAll(stackOf(context), routeName, params));
 }
 
 /** Pops the topmost route, handing `result` to whoever waits for it. The last route is never popped. */
@@ -68,8 +69,11 @@ export function navigatePop(context: ScreenContext | null, { result }: { result?
 /** Opens the QR scanner and completes with the scanned text, or undefined when the user backs out. */
 export function navigateResult(context: ScreenContext | null): Promise<string | undefined> {
   return new Promise((resolve) => {
-    const params = registerPage({}, (result) => resolve(typeof result === 'string' ? result : undefined));
-    if (!push(stackOf(context), '/qr_scanner', params)) resolve(undefined);
+    showPage(
+      {},
+      (params) => push(stackOf(context), '/qr_scanner', params),
+      (result) => resolve(typeof result === 'string' ? result : undefined),
+    );
   });
 }
 

@@ -31,6 +31,17 @@ const page = (label: string) => createElement(Text, null, label);
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
+describe('before the navigator exists', () => {
+  it('shows nothing, names no path, and answers a waiting caller with nothing', async () => {
+    service.startLoading();
+    service.showErrorDialog();
+    service.closeCurrentNavigator();
+    expect(service.getCurrentPath()).toBeUndefined();
+    await expect(navigateResult(null)).resolves.toBeUndefined();
+    await expect(showDialog(null, page('early'))).resolves.toBeUndefined();
+  });
+});
+
 describe('NavigationService overlays', () => {
   it('stacks two loading overlays that need two closes, and never pops the last route', async () => {
     await renderApp();

@@ -1,7 +1,7 @@
 import { createElement, type ReactElement } from 'react';
 
 import { DIALOG_SCREEN, isRouteName, type RouteName } from '../../app/route_names';
-import { registerPage, type DialogOptions } from '../../app/page_registry';
+import { showPage, type DialogOptions } from '../../app/page_registry';
 import { navigatorRef, popTop, push, replaceAll, rootStack } from '../../app/root_navigator';
 import { showTopSnackBar } from '../../app/top_snack_bar';
 import { CustomLoadingDialog, type LoadingDialogType } from '../../components/dialogs/custom_loading_dialog';
@@ -16,8 +16,7 @@ const TRANSPARENT = 'transparent';
 /** Pushes a dialog as a route of the root stack; resolves with the value the dialog is popped with. */
 export function pushDialog(dialog: ReactElement, options: DialogOptions): Promise<unknown> {
   return new Promise((resolve) => {
-    const params = registerPage({ element: dialog, dialog: options }, resolve);
-    if (!push(rootStack, DIALOG_SCREEN, params)) resolve(undefined);
+    showPage({ element: dialog, dialog: options }, (params) => push(rootStack, DIALOG_SCREEN, params), resolve);
   });
 }
 
