@@ -23,8 +23,10 @@ export interface PageEntry {
   dialog?: DialogOptions;
 }
 
+/** A page route's params: plain values only, so the route's options never depend on a dropped entry. */
 export interface PageParams {
   pageId: string;
+  fullscreenDialog?: true;
 }
 
 interface Slot extends PageEntry {
@@ -40,7 +42,7 @@ function registerPage(entry: PageEntry, onRemoved?: (result: unknown) => void): 
   nextId += 1;
   const pageId = `p${nextId}`;
   slots.set(pageId, { ...entry, seen: false, onRemoved });
-  return { pageId };
+  return entry.fullscreenDialog ? { pageId, fullscreenDialog: true } : { pageId };
 }
 
 /**

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DialogBarrierContext } from '../components/dialogs/dialog_barrier';
-import { pageEntry, pageIdOf, type DialogOptions } from './page_registry';
+import { pageEntry, pageIdOf, type DialogOptions, type PageParams } from './page_registry';
 import { buildRoute } from './routes';
 import { useRefuseSystemBack } from './use_refuse_system_back';
 
@@ -50,7 +50,8 @@ export function DialogScreen({ route, navigation }: ScreenProps) {
 }
 
 export function pageOptions({ route }: { route: RouteProp<ParamListBase> }): NativeStackNavigationOptions {
-  const fullscreen = pageEntry(pageIdOf(route.params))?.fullscreenDialog === true;
+  const params: Partial<PageParams> | undefined = route.params;
+  const fullscreen = params?.fullscreenDialog === true;
   return fullscreen ? { presentation: 'fullScreenModal', animation: 'slide_from_bottom' } : {};
 }
 
