@@ -5,7 +5,18 @@ import { readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { PNG } from 'pngjs';
 import QRCode from 'qrcode';
-import { ART_DIR, IMAGE_ENTRIES, IMAGES_DIR, renderImage, renderPixels, sourceSvg, type ImageEntry } from './render-images';
+import { IMAGE_ASSETS, imageAsset } from '../assets/images';
+import {
+  ART_DIR,
+  IMAGE_ENTRIES,
+  IMAGES_DIR,
+  INDEX_FILE,
+  indexModule,
+  renderImage,
+  renderPixels,
+  sourceSvg,
+  type ImageEntry,
+} from './render-images';
 
 const KB = 1024;
 const ACCENT = [0xe8, 0x43, 0x0b] as const;
@@ -87,6 +98,22 @@ describe('picture catalogue', () => {
   it('matches the folders exactly: no picture without an entry, no unused source', () => {
     expect(filesBelow(IMAGES_DIR, '.png')).toEqual([...IMAGE_ENTRIES.map((entry) => entry.image)].sort());
     expect(filesBelow(ART_DIR, '.svg')).toEqual([...new Set(IMAGE_ENTRIES.map((entry) => entry.source))].sort());
+  });
+});
+
+describe('asset path lookup', () => {
+  it('is generated from the current catalogue', () => {
+    expect(readFileSync(INDEX_FILE, 'utf8')).toBe(indexModule());
+  });
+
+  it('answers every catalogued path with its picture and nothing else', () => {
+    const paths = IMAGE_ENTRIES.map((entry) => `assets/images/${entry.image}`);
+    expect(Object.keys(IMAGE_ASSETS).sort()).toEqual(paths.sort());
+    for (const assetPath of paths) expect(imageAsset(assetPath)).toBeDefined();
+    expect(new Set(paths.map((assetPath) => imageAsset(assetPath))).size).toBe(paths.length);
+    for (const unknown of ['assets/images/icons/ic-missing.png', 'icons/ic-home.png', 'toString', '']) {
+      expect(imageAsset(unknown)).toBeUndefined();
+    }
   });
 });
 
