@@ -1,5 +1,7 @@
 import type { ReactElement } from 'react';
 
+import { AccountSuspendedView } from '../views/auth/account_suspended_view';
+import { PhoneLoginView } from '../views/auth/phone_login_view';
 import { SelectLoginView } from '../views/auth/select_login_view';
 import { SplashScreen } from '../views/splash_screen/splash_screen';
 import { TutorialView } from '../views/tutorial_view/tutorial_view';
@@ -33,7 +35,7 @@ export const ROUTE_TABLE = {
  * opened on its own (`navigateResult` opens the QR scanner this way).
  */
 export const NAMED_PAGE_BUILDERS = {
-  '/phone_login': unavailable('/phone_login'),
+  '/phone_login': () => <PhoneLoginView />,
   '/phone_otp': unavailable('/phone_otp'),
   '/content_condition': unavailable('/content_condition'),
   '/kyc2': unavailable('/kyc2'),
@@ -41,7 +43,7 @@ export const NAMED_PAGE_BUILDERS = {
   '/set_pin': unavailable('/set_pin'),
   '/confirm_set_pin': unavailable('/confirm_set_pin'),
   '/confirm_pin_code': unavailable('/confirm_pin_code'),
-  '/account_terminated': unavailable('/account_terminated'),
+  '/account_terminated': () => <AccountSuspendedView isSuspended />,
   '/qr_scanner': unavailable('/qr_scanner'),
 } as const satisfies Record<NamedPage, Builder>;
 

@@ -1,7 +1,29 @@
 import { getApp } from '@react-native-firebase/app';
-import { type Auth, connectAuthEmulator, getAuth, type User } from '@react-native-firebase/auth';
+import {
+  type Auth,
+  connectAuthEmulator,
+  EmailAuthProvider,
+  getAuth,
+  PhoneAuthProvider,
+  type PhoneAuthCredential,
+  PhoneAuthState,
+  reauthenticateWithCredential,
+  signInWithCredential,
+  signInWithEmailAndPassword,
+  updatePassword,
+  updatePhoneNumber,
+  verifyPhoneNumber,
+  type User,
+} from '@react-native-firebase/auth';
 
-import type { IdentityAdapter, IdentityOptions, IdentityUser } from './identity.types';
+import { identityErrorInfo, mapIdentityErrors } from './identity_errors';
+import type {
+  IdentityOptions,
+  IdentityService,
+  IdentityUser,
+  PhoneCredential,
+  PhoneVerificationReactions,
+} from './identity.types';
 
 // On native the Firebase app is configured from the platform files named in app.json
 // (google-services.json / GoogleService-Info.plist); only the emulator switch comes from the environment.
@@ -12,23 +34,80 @@ function requireAuth(): Auth {
   return auth;
 }
 
+function requireUser(): User {
+  const user = requireAuth().currentUser;
+  if (!user) throw new Error('No signed-in user');
+  return user;
+}
+
 function toUser(user: User | null): IdentityUser | null {
   if (!user) return null;
   return { uid: user.uid, phoneNumber: user.phoneNumber, email: user.email, emailVerified: user.emailVerified };
 }
 
-export const identity: IdentityAdapter = {
+class NativePhoneCredential implements PhoneCredential {
+  readonly providerId = 'phone';
+  constructor(readonly sdk: PhoneAuthCredential) {}
+  toJSON() {
+    return { providerId: this.providerId };
+  }
+}
+
+function sdkCredential(credential: PhoneCredential): PhoneAuthCredential {
+  if (!(credential instanceof NativePhoneCredential)) throw new Error('Not a phone credential of this service');
+  return credential.sdk;
+}
+
+export const identity: IdentityService = {
   async init(options: IdentityOptions) {
     auth = getAuth(getApp());
     if (options.emulatorHost) connectAuthEmulator(auth, `http://${options.emulatorHost}`);
   },
   currentUser: () => toUser(auth?.currentUser ?? null),
   async getIdToken() {
-    const user = requireAuth().currentUser;
-    if (!user) throw new Error('No signed-in user');
-    return user.getIdToken();
+    return requireUser().getIdToken();
   },
   async signOut() {
     await requireAuth().signOut();
   },
+
+  async verifyPhoneNumber(phoneNumber: string, timeoutSeconds: number, reactions: PhoneVerificationReactions) {
+    const listener = verifyPhoneNumber(requireAuth(), phoneNumber, timeoutSeconds);
+    // A failure reaches the observer as an "error" snapshot (an error callback would report it a second time).
+    listener.on('state_changed', (snapshot) => {
+      switch (snapshot.state) {
+        case PhoneAuthState.CODE_SENT:
+          reactions.codeSent(snapshot.verificationId, null);
+          break;
+        case PhoneAuthState.AUTO_VERIFY_TIMEOUT:
+          reactions.codeAutoRetrievalTimeout(snapshot.verificationId);
+          break;
+        case PhoneAuthState.AUTO_VERIFIED:
+          reactions.verificationCompleted(
+            new NativePhoneCredential(PhoneAuthProvider.credential(snapshot.verificationId, snapshot.code ?? '')),
+          );
+          break;
+        case PhoneAuthState.ERROR:
+          reactions.verificationFailed(identityErrorInfo(snapshot.error));
+          break;
+      }
+    });
+    // The listener's own promise rejects on the same failure the observer has reported.
+    listener.catch(() => undefined);
+  },
+  phoneCredential: (verificationId: string, code: string) =>
+    new NativePhoneCredential(PhoneAuthProvider.credential(verificationId, code)),
+  signInWithCredential: (credential: PhoneCredential) =>
+    mapIdentityErrors(async () => toUser((await signInWithCredential(requireAuth(), sdkCredential(credential))).user)),
+  updatePhoneNumber: (credential: PhoneCredential) =>
+    mapIdentityErrors(() => updatePhoneNumber(requireUser(), sdkCredential(credential))),
+  signInWithEmailAndPassword: (email: string, password: string) =>
+    mapIdentityErrors(async () => {
+      await signInWithEmailAndPassword(requireAuth(), email, password);
+    }),
+  reauthenticate: (email: string, password: string) =>
+    mapIdentityErrors(async () => {
+      await reauthenticateWithCredential(requireUser(), EmailAuthProvider.credential(email, password));
+    }),
+  updatePassword: (newPassword: string) => mapIdentityErrors(() => updatePassword(requireUser(), newPassword)),
 };

@@ -1,7 +1,28 @@
 import { type FirebaseApp, getApps, initializeApp } from 'firebase/app';
-import { type Auth, connectAuthEmulator, getAuth, type User } from 'firebase/auth';
+import {
+  type Auth,
+  connectAuthEmulator,
+  EmailAuthProvider,
+  getAuth,
+  PhoneAuthProvider,
+  type PhoneAuthCredential,
+  reauthenticateWithCredential,
+  RecaptchaVerifier,
+  signInWithCredential,
+  signInWithEmailAndPassword,
+  updatePassword,
+  updatePhoneNumber,
+  type User,
+} from 'firebase/auth';
 
-import type { IdentityAdapter, IdentityOptions, IdentityUser } from './identity.types';
+import { identityErrorInfo, mapIdentityErrors } from './identity_errors';
+import type {
+  IdentityOptions,
+  IdentityService,
+  IdentityUser,
+  PhoneCredential,
+  PhoneVerificationReactions,
+} from './identity.types';
 
 let auth: Auth | null = null;
 
@@ -10,12 +31,46 @@ function requireAuth(): Auth {
   return auth;
 }
 
+function requireUser(): User {
+  const user = requireAuth().currentUser;
+  if (!user) throw new Error('No signed-in user');
+  return user;
+}
+
 function toUser(user: User | null): IdentityUser | null {
   if (!user) return null;
   return { uid: user.uid, phoneNumber: user.phoneNumber, email: user.email, emailVerified: user.emailVerified };
 }
 
-export const identity: IdentityAdapter = {
+class WebPhoneCredential implements PhoneCredential {
+  readonly providerId = 'phone';
+  constructor(readonly sdk: PhoneAuthCredential) {}
+  toJSON() {
+    return { providerId: this.providerId };
+  }
+}
+
+function sdkCredential(credential: PhoneCredential): PhoneAuthCredential {
+  if (!(credential instanceof WebPhoneCredential)) throw new Error('Not a phone credential of this service');
+  return credential.sdk;
+}
+
+const VERIFIER_CONTAINER_ID = 'identity-recaptcha';
+
+/**
+ * A fresh invisible verifier in a fresh container for every send: a verifier that was used once hangs on
+ * the next send.
+ */
+function freshVerifier(service: Auth): RecaptchaVerifier {
+  document.getElementById(VERIFIER_CONTAINER_ID)?.remove();
+  const container = document.createElement('div');
+  container.id = VERIFIER_CONTAINER_ID;
+  container.style.display = 'none';
+  document.body.appendChild(container);
+  return new RecaptchaVerifier(service, container, { size: 'invisible' });
+}
+
+export const identity: IdentityService = {
   async init(options: IdentityOptions) {
     const app: FirebaseApp =
       getApps()[0] ??
@@ -26,17 +81,47 @@ export const identity: IdentityAdapter = {
         appId: options.appId,
       });
     auth = getAuth(app);
-    if (options.emulatorHost) connectAuthEmulator(auth, `http://${options.emulatorHost}`, { disableWarnings: true });
+    if (options.emulatorHost) {
+      connectAuthEmulator(auth, `http://${options.emulatorHost}`, { disableWarnings: true });
+      // The emulator issues codes without a reCAPTCHA; the real service always checks it.
+      auth.settings.appVerificationDisabledForTesting = true;
+    }
     // The persisted session is restored asynchronously; wait for it so the first currentUser() is right.
     await auth.authStateReady();
   },
   currentUser: () => toUser(auth?.currentUser ?? null),
   async getIdToken() {
-    const user = requireAuth().currentUser;
-    if (!user) throw new Error('No signed-in user');
-    return user.getIdToken();
+    return requireUser().getIdToken();
   },
   async signOut() {
     await requireAuth().signOut();
   },
+
+  // The browser has no automatic SMS retrieval: only "code sent" or "failed" ever happen here.
+  async verifyPhoneNumber(phoneNumber: string, _timeoutSeconds: number, reactions: PhoneVerificationReactions) {
+    const service = requireAuth();
+    const verifier = freshVerifier(service);
+    void new PhoneAuthProvider(service)
+      .verifyPhoneNumber(phoneNumber, verifier)
+      .then(
+        (verificationId) => reactions.codeSent(verificationId, null),
+        (error: unknown) => reactions.verificationFailed(identityErrorInfo(error)),
+      )
+      .finally(() => verifier.clear());
+  },
+  phoneCredential: (verificationId: string, code: string) =>
+    new WebPhoneCredential(PhoneAuthProvider.credential(verificationId, code)),
+  signInWithCredential: (credential: PhoneCredential) =>
+    mapIdentityErrors(async () => toUser((await signInWithCredential(requireAuth(), sdkCredential(credential))).user)),
+  updatePhoneNumber: (credential: PhoneCredential) =>
+    mapIdentityErrors(() => updatePhoneNumber(requireUser(), sdkCredential(credential))),
+  signInWithEmailAndPassword: (email: string, password: string) =>
+    mapIdentityErrors(async () => {
+      await signInWithEmailAndPassword(requireAuth(), email, password);
+    }),
+  reauthenticate: (email: string, password: string) =>
+    mapIdentityErrors(async () => {
+      await reauthenticateWithCredential(requireUser(), EmailAuthProvider.credential(email, password));
+    }),
+  updatePassword: (newPassword: string) => mapIdentityErrors(() => updatePassword(requireUser(), newPassword)),
 };

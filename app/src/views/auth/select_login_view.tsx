@@ -3,17 +3,17 @@ import { createElement, useEffect, useRef } from 'react';
 import { Animated, Image, Platform, StyleSheet, View } from 'react-native';
 
 import logo from '../../../assets/images/logos/logo-v-square.png';
-import { UnavailableView } from '../../app/unavailable_view';
 import { Button } from '../../components/button';
 import { colors, textStyle } from '../../components/theme';
 import { openPageWithRouteName, type ScreenContext } from '../../utils/helpers/navigation';
+import { PhoneLoginView } from './phone_login_view';
 
 const SIGN_IN_LABEL = 'สมัครสมาชิกและเข้าสู่ระบบ';
 const FADE_IN_MS = 200;
 
 /** The phone sign-in page pushed by the button. */
 function phoneLoginPage() {
-  return createElement(UnavailableView, { routeName: '/phone_login' });
+  return createElement(PhoneLoginView);
 }
 
 /** The sign-in choice: the logo and one button that leads to the phone sign-in. */

@@ -5,12 +5,26 @@ import type { IdentityUser } from '../../platform/identity.types';
 import type { PushPermission } from '../../platform/push.types';
 import { isTutorialFinished } from './tutorial_flag';
 
-const fakes: { user: IdentityUser | null; permission: PushPermission } = { user: null, permission: 'denied' };
+const fakes: { user: IdentityUser | null; permission: PushPermission; autoSignIns: number } = {
+  user: null,
+  permission: 'denied',
+  autoSignIns: 0,
+};
 
 jest.mock('../../platform/push', () => ({
   push: { requestPermission: async () => fakes.permission, getToken: async () => null },
 }));
 jest.mock('../../platform/identity', () => ({ identity: { currentUser: () => fakes.user } }));
+// The account routing itself is tested with the sign-in controller; here only the hand-over counts.
+jest.mock('../../controller/auth/auth', () => ({
+  authProvider: {
+    read: () => ({
+      autoSignIn: async () => {
+        fakes.autoSignIns += 1;
+      },
+    }),
+  },
+}));
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
 const signedIn: IdentityUser = { uid: 'u1', phoneNumber: '+66811111111', email: null, emailVerified: false };
@@ -19,6 +33,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   fakes.user = null;
   fakes.permission = 'denied';
+  fakes.autoSignIns = 0;
 });
 afterEach(() => jest.useRealTimers());
 
@@ -56,6 +71,7 @@ describe('splash decision', () => {
     expect(routeNames()).toEqual(['/']);
     await advance(1);
     expect(routeNames()).toEqual(expected);
+    expect(fakes.autoSignIns).toBe(flag === '1' && user !== null ? 1 : 0);
   });
 
   it('runs the decision once, two seconds after the splash opens', async () => {

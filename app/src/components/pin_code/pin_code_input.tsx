@@ -1,0 +1,173 @@
+import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import {
+  Animated,
+  Easing,
+  Keyboard,
+  Platform,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
+
+import type { TextEditingController } from '../text_editing_controller';
+import { CodeView, PIN_LENGTH } from './code_view';
+
+export const COMPLETION_DELAY_MS = 300;
+const SHAKE_MS = 500;
+const REFOCUS_DELAY_MS = 300;
+
+/** What a screen may ask of its PIN entry. */
+export interface PinCodeInputState {
+  /** Shake, clear and refocus. */
+  onFailed(): void;
+}
+
+export interface PinCodeInputProps {
+  controller: TextEditingController;
+  onChanged?: (text: string) => void;
+  onCompleted: (pin: string) => void;
+  stateRef?: Ref<PinCodeInputState>;
+  testID?: string;
+}
+
+/**
+ * A six-cell PIN field over a hidden text field driven by the numeric keyboard. The sixth digit closes the
+ * keyboard and completes the entry 300 ms later.
+ */
+export function PinCodeInput({ controller, onChanged, onCompleted, stateRef, testID = 'pin-code-input' }: PinCodeInputProps) {
+  const input = useRef<TextInput>(null);
+  const [drawn, setDrawn] = useState(controller.text);
+  const drawnRef = useRef(controller.text);
+  const [focused, setFocused] = useState(false);
+  const focusedRef = useRef(false);
+  const [width, setWidth] = useState(0);
+  const shake = useRef(new Animated.Value(0)).current;
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const latest = useRef({ onChanged, onCompleted });
+  latest.current = { onChanged, onCompleted };
+
+  const later = useCallback((ms: number, run: () => void) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      run();
+    }, ms);
+    timers.current.add(timer);
+  }, []);
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+
+  const draw = useCallback((text: string) => {
+    drawnRef.current = text;
+    setDrawn(text);
+  }, []);
+
+  useEffect(
+    () =>
+      controller.subscribe(() => {
+        const text = controller.text;
+        if (text !== drawnRef.current) {
+          if (text.length >= PIN_LENGTH) {
+            const pin = text.slice(0, PIN_LENGTH);
+            later(COMPLETION_DELAY_MS, () => latest.current.onCompleted(pin));
+            input.current?.blur();
+          }
+          latest.current.onChanged?.(text);
+        }
+        draw(text);
+      }),
+    [controller, draw, later],
+  );
+
+  const focus = useCallback(() => {
+    if (focusedRef.current && !Keyboard.isVisible()) {
+      // Focused with the keyboard closed: focusing again would not reopen it.
+      input.current?.blur();
+      later(REFOCUS_DELAY_MS, () => input.current?.focus());
+    } else {
+      input.current?.focus();
+    }
+  }, [later]);
+
+  const clear = useCallback(() => {
+    controller.clear();
+    draw('');
+  }, [controller, draw]);
+
+  const onTap = () => {
+    if (drawnRef.current.length === PIN_LENGTH) clear();
+    focus();
+  };
+
+  useImperativeHandle(
+    stateRef,
+    () => ({
+      onFailed() {
+        shake.setValue(0);
+        Animated.timing(shake, {
+          toValue: 1,
+          duration: SHAKE_MS,
+          easing: Easing.in(Easing.elastic(1)),
+          useNativeDriver: Platform.OS !== 'web',
+        }).start(({ finished }) => {
+          if (finished) {
+            Animated.timing(shake, { toValue: 0, duration: SHAKE_MS, useNativeDriver: Platform.OS !== 'web' }).start();
+          }
+        });
+        clear();
+        focus();
+      },
+    }),
+    [clear, focus, shake],
+  );
+
+  const setFocus = (next: boolean) => {
+    focusedRef.current = next;
+    setFocused(next);
+  };
+
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const translateX = shake.interpolate({ inputRange: [0, 1], outputRange: [0, width * 0.1] });
+
+  return (
+    <Pressable testID={testID} accessibilityRole="none" onPress={onTap} style={styles.area} onLayout={onLayout}>
+      <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+        <TextInput
+          ref={input}
+          testID={`${testID}-field`}
+          value={drawn}
+          onChangeText={(text) => {
+            controller.text = text.replace(/\D/g, '').slice(0, PIN_LENGTH);
+            // A refused character leaves the controller unchanged; the field must still show the kept text.
+            if (controller.text === drawnRef.current) setDrawn(drawnRef.current);
+          }}
+          onFocus={() => setFocus(true)}
+          onBlur={() => setFocus(false)}
+          maxLength={PIN_LENGTH}
+          keyboardType="number-pad"
+          returnKeyType="done"
+          autoComplete="sms-otp"
+          textContentType="oneTimeCode"
+          autoCorrect={false}
+          caretHidden
+          contextMenuHidden
+          selectTextOnFocus={false}
+          autoFocus
+          style={styles.hidden}
+        />
+      </View>
+      <Animated.View pointerEvents="none" style={{ transform: [{ translateX }] }}>
+        <CodeView entered={drawn.length} focused={focused} />
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { height: 66, padding: 5, justifyContent: 'center' },
+  hidden: { color: 'transparent', fontSize: 1, width: 1, height: 1, opacity: 0, borderWidth: 0, padding: 0 },
+});

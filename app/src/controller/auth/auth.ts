@@ -1,0 +1,198 @@
+import { atom } from 'jotai';
+import { createElement } from 'react';
+
+import { AccountGraphql } from '../../graphql/account_graphql';
+import type { AccountAuthMethodEnum } from '../../graphql/wire_values';
+import type { UserAccountModel } from '../../model/account_model';
+import { identity } from '../../platform/identity';
+import type { IdentityAdapter } from '../../platform/identity.types';
+import { push } from '../../platform/push';
+import type { PushAdapter } from '../../platform/push.types';
+import { SecureStorage } from '../../storage/secure_storage';
+import {
+  navigatePageReplacement,
+  navigateReplacement,
+  openPageAndReplace,
+  openPageWithRouteName,
+  type ScreenContext,
+} from '../../utils/helpers/navigation';
+import { NavigationService } from '../../utils/helpers/navigation_service';
+import { log } from '../../utils/log';
+import type { Result } from '../../utils/result';
+import { AccountSuspendedView } from '../../views/auth/account_suspended_view';
+import { ConfirmPinCodeView } from '../../views/auth/confirm_pin_code_view';
+import { ContentConditionView } from '../../views/auth/content_condition_view';
+import { SetPinCodeView } from '../../views/auth/set_pin_code_view';
+import { controllerCell } from '../controller_cell';
+import { KycAction, kycProvider } from '../kyc/kyc_controller';
+import { isNetworkFailure, showNetworkFailure } from '../network_failure';
+import type { AppStore } from '../store';
+import { startConfigLoad } from './config_load';
+
+/** The sign-in method of the current user ("PHONE" or "EMAIL"), or none. */
+export const authMethodProvider = atom<string | null>(null);
+
+export const APP_SECURITY_MESSAGE = 'เพื่อความปลอดภัยในการใช้แอพพลิเคชั่น';
+
+export interface AuthDependencies {
+  api: AccountGraphql;
+  identity: IdentityAdapter;
+  push: PushAdapter;
+  storage: () => SecureStorage;
+}
+
+const defaultDependencies = (): AuthDependencies => ({
+  api: new AccountGraphql(),
+  identity,
+  push,
+  storage: () => SecureStorage.instance,
+});
+
+type Check = 'autoSignIn' | 'verifyAccount';
+
+/**
+ * Decides where a signed-in user goes, by the status of their account: the PIN gate and the main tabs, the
+ * KYC result screens, the terminated-account page, or registration. Also signs out and removes the account.
+ */
+export class Auth {
+  private readonly deps: AuthDependencies;
+
+  constructor(
+    private readonly store: AppStore,
+    deps: Partial<AuthDependencies> = {},
+  ) {
+    this.deps = { ...defaultDependencies(), ...deps };
+  }
+
+  async autoSignIn(context: ScreenContext | null): Promise<void> {
+    const result = await this.fetchAccount();
+    if (!result.ok) {
+      log('autoSignIn => error: ' + result.message);
+      this.onAccountFailure(context, result.message, () => void this.autoSignIn(context));
+      return;
+    }
+    await this.route(context, 'autoSignIn', result.value, () => this.logout(context));
+  }
+
+  async verifyAccount(
+    context: ScreenContext | null,
+    authMethod: AccountAuthMethodEnum,
+    email: string,
+    tel = '',
+  ): Promise<void> {
+    NavigationService.instance.startLoading();
+    const result = await this.fetchAccount();
+    NavigationService.instance.closeCurrentNavigator();
+    if (!result.ok) {
+      log('verifyAccount => error: ' + result.message);
+      this.onAccountFailure(context, result.message, () => void this.verifyAccount(context, authMethod, email, tel));
+      return;
+    }
+    await this.route(context, 'verifyAccount', result.value, async () =>
+      this.startRegistration(context, authMethod, email, tel),
+    );
+  }
+
+  async logout(context: ScreenContext | null): Promise<void> {
+    const signedIn = this.deps.identity.currentUser() !== null;
+    await this.deps.storage().clearOnSignOut();
+    if (signedIn) await this.deps.identity.signOut();
+    this.store.set(authMethodProvider, null);
+    navigateReplacement(context, '/select_login');
+  }
+
+  async requestRemoveAccount(context: ScreenContext | null): Promise<void> {
+    const result = await this.deps.api.requestRemoveAccount()();
+    if (!result.ok || !result.value) return;
+    const signedIn = this.deps.identity.currentUser() !== null;
+    await this.deps.storage().clearToken();
+    if (signedIn) await this.deps.identity.signOut();
+    this.store.set(authMethodProvider, null);
+    navigateReplacement(context, '/select_login');
+  }
+
+  /** The steps every check starts with: the configuration on its way, the local PIN gone, the account fetched. */
+  private async fetchAccount(): Promise<Result<UserAccountModel | null>> {
+    startConfigLoad(this.store);
+    await this.deps.storage().clearPinCode();
+    return this.deps.api.getUserAccount()();
+  }
+
+  private onAccountFailure(context: ScreenContext | null, message: string, retry: () => void): void {
+    if (isNetworkFailure(message)) showNetworkFailure(retry);
+    else openSuspendedPage(context);
+  }
+
+  private async route(
+    context: ScreenContext | null,
+    check: Check,
+    account: UserAccountModel | null,
+    noAccount: () => Promise<void>,
+  ): Promise<void> {
+    log(`${check} => userAccount: ` + (account ? account.toString() : 'null'));
+    if (account) this.store.set(authMethodProvider, account.authMethod);
+    switch (account?.status) {
+      case 'APPROVE':
+        await this.openPinGate(context, account);
+        return;
+      case 'PENDING':
+        navigateReplacement(context, '/kyc_success');
+        return;
+      case 'REJECT': {
+        const kyc = kycProvider.read(this.store);
+        void kyc.getKycInfo();
+        kyc.action = KycAction.update;
+        navigateReplacement(context, '/kyc_rejected');
+        return;
+      }
+      case 'TERMINATE':
+        openSuspendedPage(context);
+        return;
+      default:
+        await noAccount();
+    }
+  }
+
+  private async openPinGate(context: ScreenContext | null, account: UserAccountModel): Promise<void> {
+    await this.deps.storage().setPinCode(account.pincode);
+    const token = await this.deps.push.getToken();
+    log('fcmId: ');
+    if (token !== null && token !== account.fcmId) await this.deps.api.updateFcmId(token)();
+    const gate = createElement(ConfirmPinCodeView, {
+      message: APP_SECURITY_MESSAGE,
+      hideBackButton: true,
+      onSuccess: (next: ScreenContext | null) => navigateReplacement(next, '/main'),
+    });
+    navigatePageReplacement(context, gate, '/confirm_pin_code');
+  }
+
+  private startRegistration(
+    context: ScreenContext | null,
+    authMethod: AccountAuthMethodEnum,
+    email: string,
+    tel: string,
+  ): void {
+    const kyc = kycProvider.read(this.store);
+    kyc.authMethod = authMethod;
+    kyc.email = email;
+    kyc.tel = tel;
+    kyc.action = KycAction.create;
+    this.store.set(authMethodProvider, authMethod);
+    const setPin = createElement(SetPinCodeView, {
+      hideBackButton: true,
+      onSuccess: (next: ScreenContext | null) => navigateReplacement(next, '/kyc'),
+    });
+    const terms = createElement(ContentConditionView, {
+      onAccept: (next: ScreenContext | null) => navigatePageReplacement(next, setPin, '/set_pin'),
+    });
+    openPageWithRouteName(context, terms, '/content_condition');
+  }
+}
+
+function openSuspendedPage(context: ScreenContext | null): void {
+  openPageAndReplace(context, createElement(AccountSuspendedView, { isSuspended: true }), {
+    routeName: '/account_terminated',
+  });
+}
+
+export const authProvider = controllerCell((store) => new Auth(store));

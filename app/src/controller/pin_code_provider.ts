@@ -1,0 +1,49 @@
+import { atom } from 'jotai';
+import { createElement } from 'react';
+
+import { PinCodeGraphql } from '../graphql/pin_code_graphql';
+import { openPageAndReplace, type ScreenContext } from '../utils/helpers/navigation';
+import { AccountSuspendedView } from '../views/auth/account_suspended_view';
+import { controllerCell } from './controller_cell';
+import { isNetworkFailure, showNetworkFailure } from './network_failure';
+import type { AppStore } from './store';
+
+/** The PIN attempts the server still allows, as it last reported them. */
+export const pinCodeRetryLeftProvider = atom(6);
+
+/** What a PIN check came to: accepted, refused, not checked for want of a network, or failed otherwise. */
+export type PinCheck = 'accepted' | 'refused' | 'unreachable' | 'failed';
+
+/** Checks an entered PIN on the server, which counts the attempts; there is no local comparison. */
+export class PinCodeCountTimes {
+  constructor(
+    private readonly store: AppStore,
+    private readonly api: PinCodeGraphql = new PinCodeGraphql(),
+  ) {}
+
+  /**
+   * The check with its outcome. A failure other than an unreachable network leaves for the suspended-account
+   * page; an unreachable network shows the network dialog, whose button runs `onRetry`.
+   */
+  async check(context: ScreenContext | null, pincode: string, onRetry: () => void = () => undefined): Promise<PinCheck> {
+    const result = await this.api.verifyPinCode(pincode)();
+    if (!result.ok) {
+      if (isNetworkFailure(result.message)) {
+        showNetworkFailure(onRetry);
+        return 'unreachable';
+      }
+      openPageAndReplace(context, createElement(AccountSuspendedView, { isSuspended: true }), {
+        routeName: '/account_terminated',
+      });
+      return 'failed';
+    }
+    this.store.set(pinCodeRetryLeftProvider, result.value.retryLeft);
+    return result.value.status ? 'accepted' : 'refused';
+  }
+
+  async verifyPinCode(context: ScreenContext | null, pincode: string, onRetry?: () => void): Promise<boolean> {
+    return (await this.check(context, pincode, onRetry)) === 'accepted';
+  }
+}
+
+export const pinCodeProvider = controllerCell((store) => new PinCodeCountTimes(store));

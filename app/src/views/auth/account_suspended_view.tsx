@@ -1,0 +1,44 @@
+import { useNavigation } from '@react-navigation/native';
+import { useStore } from 'jotai';
+import { StyleSheet, Text, View } from 'react-native';
+
+import bgPrimary from '../../../assets/images/backgrounds/bg-primary.png';
+import { BackgroundScreen } from '../../components/background_screen';
+import { Button } from '../../components/button';
+import { colors, textStyle } from '../../components/theme';
+import { authProvider } from '../../controller/auth/auth';
+import type { ScreenContext } from '../../utils/helpers/navigation';
+import { LockPersonIcon } from './auth_icons';
+
+export const SUSPENDED_TEXT =
+  'บัญชีถูกระงับการเข้าใช้งาน\nกรุณาติดต่อเจ้าหน้าที่เพื่อยืนยันตัวตนและปลดล็อกบัญชี ทาง LINE Official @vireowallet หรือโทร 02-114-7788 ในวันและเวลาทำการ (จันทร์-ศุกร์ 09:00-18:00 น.)';
+
+/** The page of a suspended or terminated account; its one way out is signing out. */
+export function AccountSuspendedView(_props: { isSuspended: boolean }) {
+  const navigation = useNavigation<ScreenContext>();
+  const store = useStore();
+  return (
+    <BackgroundScreen testID="account-suspended-view" image={bgPrimary}>
+      <View style={styles.body}>
+        <View style={styles.icon}>
+          <LockPersonIcon size={140} color={colors.white} />
+        </View>
+        <Text style={styles.text}>{SUSPENDED_TEXT}</Text>
+        <Button
+          testID="account-suspended-back"
+          label="กลับสู่หน้าล็อกอิน"
+          size="medium"
+          onPressed={() => void authProvider.read(store).logout(navigation)}
+          style={styles.button}
+        />
+      </View>
+    </BackgroundScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, justifyContent: 'center', paddingHorizontal: 32 },
+  icon: { alignItems: 'center' },
+  text: textStyle(18, 'bold', colors.white, { textAlign: 'center', marginTop: 24, lineHeight: 30 }),
+  button: { marginTop: 32 },
+});
