@@ -5,6 +5,7 @@ import { PhoneLoginView } from '../views/auth/phone_login_view';
 import { SelectLoginView } from '../views/auth/select_login_view';
 import { SplashScreen } from '../views/splash_screen/splash_screen';
 import { TutorialView } from '../views/tutorial_view/tutorial_view';
+import { BottomNavigationView } from '../views/main_tab/bottom_navigation_view';
 import type { NamedPage, RouteName, TableRoute } from './route_names';
 import { UnavailableView } from './unavailable_view';
 
@@ -16,7 +17,7 @@ const unavailable = (routeName: RouteName): Builder => () => <UnavailableView ro
 /** The route table: every entry builds a fresh screen. */
 export const ROUTE_TABLE = {
   '/': () => <SplashScreen />,
-  '/main': unavailable('/main'),
+  '/main': () => <BottomNavigationView />,
   '/tutorial': () => <TutorialView />,
   '/select_login': () => <SelectLoginView />,
   '/kyc': unavailable('/kyc'),

@@ -1,0 +1,156 @@
+import { createElement } from 'react';
+
+import { AccountGraphql } from '../../graphql/account_graphql';
+import type { AccountWalletBalancesModel, BalancesModel } from '../../model/wallet_model';
+import { SecureStorage } from '../../storage/secure_storage';
+import { showDialog, type ScreenContext } from '../../utils/helpers/navigation';
+import { NavigationService } from '../../utils/helpers/navigation_service';
+import { log } from '../../utils/log';
+import { PinCodeSuccessDialog } from '../../components/pin_code/pin_code_success_dialog';
+import { controllerCell } from '../controller_cell';
+import type { AppStore } from '../store';
+import {
+  accountBankAccountProvider,
+  accountBankNumberProvider,
+  accountCouponListProvider,
+  accountCouponSelectedProvider,
+  accountRCouponProvider,
+  accountUpdateWalletAlert,
+  accountVCouponProvider,
+  accountVireoMemberProvider,
+  BONUS_COUPON,
+  BONUS_DEFAULT,
+  MAIN_COUPON,
+  MAIN_DEFAULT,
+  userAccountProvider,
+} from './account_cells';
+import { goBackScreens } from './go_back_screens';
+import { timerProvider } from './timer_periodic';
+
+export const VIREO_MEMBER_LOADING_TEXT = 'กำลังดึงข้อมูล';
+export const VIREO_MEMBER_FAILED_TEXT = 'ไม่สามารถดึงข้อมูล "สมาชิกวีรีโอ" ได้, กรุณาลองใหม่อีกครั้ง';
+const SUCCESS_DIALOG_BARRIER = 'rgba(0, 0, 0, 0.5)';
+/** The second PIN entry, the first one and the PIN gate. */
+const PIN_CHANGE_SCREENS = 3;
+
+export interface WalletLoadOptions {
+  /** True selects the main coupon, false the bonus coupon. */
+  initVCoupon?: boolean;
+}
+
+export interface AccountDependencies {
+  api: AccountGraphql;
+  storage: () => SecureStorage;
+}
+
+/**
+ * The signed-in customer's account in cells: the account record, both balances, the coupon of the operation
+ * in progress, the bank account and the website membership. A failed balance load puts up the wallet-update
+ * notice and retries every 10 seconds until some load succeeds.
+ */
+export class Account {
+  private readonly deps: AccountDependencies;
+
+  constructor(
+    private readonly store: AppStore,
+    deps: Partial<AccountDependencies> = {},
+  ) {
+    this.deps = { api: new AccountGraphql(), storage: () => SecureStorage.instance, ...deps };
+  }
+
+  async getUserAccount(): Promise<void> {
+    const result = await this.deps.api.getUserAccount()();
+    if (result.ok) this.store.set(userAccountProvider, result.value);
+  }
+
+  async getAccountWallet({ initVCoupon = true }: WalletLoadOptions = {}): Promise<void> {
+    this.setCouponDefault(initVCoupon);
+    const timer = timerProvider.read(this.store);
+    const result = await this.deps.api.getAccountWalletBalances()();
+    if (!result.ok) {
+      log('getAccountWallet => error: ' + result.message);
+      this.setCouponDefault(initVCoupon);
+      if (this.store.get(accountUpdateWalletAlert)) return;
+      NavigationService.instance.showUpdateWalletDialog();
+      this.store.set(accountUpdateWalletAlert, true);
+      timer.stop();
+      // The retry takes the default, so a retry always selects the main coupon.
+      timer.start(() => void this.getAccountWallet());
+      return;
+    }
+    timer.stop();
+    if (this.store.get(accountUpdateWalletAlert)) {
+      NavigationService.instance.closeCurrentNavigator();
+      this.store.set(accountUpdateWalletAlert, false);
+    }
+    if (result.value) this.applyWallet(result.value, initVCoupon);
+  }
+
+  async getAccountVireoMember(): Promise<void> {
+    const navigation = NavigationService.instance;
+    navigation.startLoading({ message: VIREO_MEMBER_LOADING_TEXT, type: 'vireo' });
+    const result = await this.deps.api.getAccountVireoMember()();
+    navigation.closeCurrentNavigator();
+    if (!result.ok) {
+      log('getAccountVireoMember => error: ' + result.message);
+      navigation.showErrorDialog({ error: VIREO_MEMBER_FAILED_TEXT });
+      return;
+    }
+    this.store.set(accountVireoMemberProvider, result.value?.vireoMember ?? null);
+  }
+
+  /** Sends the new PIN, which is already in the secure store; on refusal the old one goes back there. */
+  async updatePin(context: ScreenContext | null, newPin: string, oldPin: string): Promise<void> {
+    const result = await this.deps.api.updatePin(newPin)();
+    if (result.ok && result.value) {
+      this.openChangePinCodeSuccessDialog(context);
+      return;
+    }
+    log('updatePin => ' + (result.ok ? 'refused' : 'error: ' + result.message));
+    await this.deps.storage().setPinCode(oldPin);
+    NavigationService.instance.showErrorDialog({ callback: () => goBackScreens(context, PIN_CHANGE_SCREENS) });
+  }
+
+  openChangePinCodeSuccessDialog(context: ScreenContext | null): void {
+    const dialog = createElement(PinCodeSuccessDialog, { onClose: () => goBackScreens(context, PIN_CHANGE_SCREENS) });
+    void showDialog(context, dialog, { barrierDismissible: true, barrierColor: SUCCESS_DIALOG_BARRIER, useSafeArea: false });
+  }
+
+  /** Resets the selected coupon to the requested currency at once, with the last known balance. */
+  private setCouponDefault(initVCoupon: boolean): void {
+    const { store } = this;
+    if (store.get(accountCouponListProvider).length === 0) {
+      store.set(accountCouponListProvider, [MAIN_DEFAULT, BONUS_DEFAULT]);
+      store.set(accountCouponSelectedProvider, initVCoupon ? MAIN_DEFAULT : BONUS_DEFAULT);
+      return;
+    }
+    store.set(
+      accountCouponSelectedProvider,
+      initVCoupon
+        ? MAIN_DEFAULT.copyWith({ balance: store.get(accountVCouponProvider) })
+        : BONUS_DEFAULT.copyWith({ balance: store.get(accountRCouponProvider) }),
+    );
+  }
+
+  private applyWallet(record: AccountWalletBalancesModel, initVCoupon: boolean): void {
+    const { store } = this;
+    if (record.wallet) {
+      const balances = record.wallet.balances;
+      // A currency missing from the answer keeps its previous balance text.
+      const main = firstOf(balances, MAIN_COUPON) ?? MAIN_DEFAULT.copyWith({ balance: store.get(accountVCouponProvider) });
+      const bonus = firstOf(balances, BONUS_COUPON) ?? BONUS_DEFAULT.copyWith({ balance: store.get(accountRCouponProvider) });
+      store.set(accountCouponListProvider, [main, bonus]);
+      store.set(accountCouponSelectedProvider, initVCoupon ? main : bonus);
+      store.set(accountVCouponProvider, main.balance);
+      store.set(accountRCouponProvider, bonus.balance);
+    }
+    store.set(accountBankAccountProvider, record.bankAccount ?? '');
+    store.set(accountBankNumberProvider, record.bankNumber ?? '');
+  }
+}
+
+function firstOf(balances: readonly BalancesModel[], currency: string): BalancesModel | undefined {
+  return balances.find((balance) => balance.currency === currency);
+}
+
+export const accountProvider = controllerCell((store) => new Account(store));

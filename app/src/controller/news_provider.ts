@@ -1,0 +1,34 @@
+import { atom } from 'jotai';
+
+import { NewsGraphql } from '../graphql/news_graphql';
+import type { NewsModel } from '../model/news_model';
+import { log } from '../utils/log';
+import { controllerCell } from './controller_cell';
+import type { AppStore } from './store';
+
+/** How many of the newest posts the home screen shows. */
+export const NEWS_SHORT_LIST_LENGTH = 15;
+
+export const newsListProvider = atom<readonly NewsModel[]>([]);
+export const newsShortListProvider = atom<readonly NewsModel[]>([]);
+
+/** The website's message board, all posts for the news tab and the newest for the home screen. */
+export class News {
+  constructor(
+    private readonly store: AppStore,
+    private readonly api: NewsGraphql = new NewsGraphql(),
+  ) {}
+
+  /** A malformed answer changes nothing; an unreachable board empties both lists. */
+  async getNews(): Promise<void> {
+    const result = await this.api.getNews()();
+    if (!result.ok) {
+      log('getNews => error: ' + result.message);
+      return;
+    }
+    this.store.set(newsListProvider, result.value);
+    this.store.set(newsShortListProvider, result.value.slice(0, NEWS_SHORT_LIST_LENGTH));
+  }
+}
+
+export const newsProvider = controllerCell((store) => new News(store));

@@ -1,0 +1,57 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useStore } from 'jotai';
+import { useEffect } from 'react';
+
+import homeActiveIcon from '../../../assets/images/icons/ic-home-active.png';
+import homeIcon from '../../../assets/images/icons/ic-home.png';
+import newsActiveIcon from '../../../assets/images/icons/ic-news-active.png';
+import newsIcon from '../../../assets/images/icons/ic-news.png';
+import historyActiveIcon from '../../../assets/images/icons/ic-subtract-active.png';
+import historyIcon from '../../../assets/images/icons/ic-subtract.png';
+// Registers the configuration load that every sign-in check starts.
+import '../../controller/config_provider';
+import { NewsView } from '../news/news_view';
+import { featurePages } from './feature_pages';
+import { loadHomeData } from './home_loads';
+import { HomeView } from './home_view';
+import { TAB_LABELS } from './home_texts';
+import { ItemBuilder, type TabItem } from './tab_bar';
+
+const Tab = createBottomTabNavigator();
+
+function HistoryTab() {
+  return featurePages.historyTab?.() ?? null;
+}
+
+function tabs(): TabItem[] {
+  return [
+    { name: 'home', label: TAB_LABELS[0], icon: homeIcon, activeIcon: homeActiveIcon, enabled: true },
+    {
+      name: 'history',
+      label: TAB_LABELS[1],
+      icon: historyIcon,
+      activeIcon: historyActiveIcon,
+      enabled: featurePages.historyTab !== undefined,
+    },
+    { name: 'news', label: TAB_LABELS[2], icon: newsIcon, activeIcon: newsActiveIcon, enabled: true },
+  ];
+}
+
+/** The signed-in main screen: home, history and news tabs, chosen only in the bar, each keeping its state. */
+export function BottomNavigationView() {
+  const store = useStore();
+  useEffect(() => {
+    void loadHomeData(store);
+  }, [store]);
+  const items = tabs();
+  return (
+    <Tab.Navigator
+      screenOptions={{ headerShown: false, animation: 'none' }}
+      tabBar={(props) => <ItemBuilder {...props} tabs={items} />}
+    >
+      <Tab.Screen name="home" component={HomeView} />
+      <Tab.Screen name="history" component={HistoryTab} />
+      <Tab.Screen name="news" component={NewsView} />
+    </Tab.Navigator>
+  );
+}

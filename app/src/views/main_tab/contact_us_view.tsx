@@ -1,0 +1,76 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import QRCode from 'react-native-qrcode-svg';
+
+import { SimpleAppBar } from '../../components/simple_app_bar';
+import { colors, textStyle } from '../../components/theme';
+import { COMPANY_ADDRESS, COMPANY_NAME, lineAddress, type ContactGroup } from './info_texts';
+import {
+  CONTACT_GENERAL_HEADING,
+  CONTACT_MEMBERS_HEADING,
+  CONTACT_NEWS_HEADING,
+  CONTACT_US_TITLE,
+  EMAIL_LABEL,
+  LINE_LABEL,
+} from './setting_texts';
+
+const NEWS_LINE = '@vireonews';
+const GENERAL_LINE = '@vireoinfo';
+const MEMBERS_LINE = '@vireomember';
+
+export const CONTACT_GROUPS: readonly ContactGroup[] = [
+  { heading: CONTACT_NEWS_HEADING, rows: [{ label: LINE_LABEL, value: NEWS_LINE }], qrValue: lineAddress(NEWS_LINE) },
+  {
+    heading: CONTACT_GENERAL_HEADING,
+    rows: [
+      { label: LINE_LABEL, value: GENERAL_LINE },
+      { label: EMAIL_LABEL, value: 'info@vireo-amulet.example' },
+    ],
+    qrValue: lineAddress(GENERAL_LINE),
+  },
+  {
+    heading: CONTACT_MEMBERS_HEADING,
+    rows: [
+      { label: LINE_LABEL, value: MEMBERS_LINE },
+      { label: EMAIL_LABEL, value: 'member@vireo-amulet.example' },
+    ],
+    qrValue: lineAddress(MEMBERS_LINE),
+  },
+];
+
+export function ContactUsView() {
+  return (
+    <View testID="contact-us-view" style={styles.screen}>
+      <SimpleAppBar title={CONTACT_US_TITLE} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={styles.company}>{COMPANY_NAME}</Text>
+        <Text style={styles.light}>{COMPANY_ADDRESS}</Text>
+        {CONTACT_GROUPS.map((group) => (
+          <View key={group.heading} style={styles.group}>
+            <Text style={styles.light}>{group.heading}</Text>
+            {group.rows.map((row) => (
+              <View key={row.label} style={styles.row}>
+                <Text style={[styles.light, styles.label]}>{row.label}</Text>
+                <Text style={[styles.light, styles.value]}>{row.value}</Text>
+              </View>
+            ))}
+            <View testID={`contact-qr-${group.rows[0]?.value ?? ''}`} style={styles.qr}>
+              <QRCode value={group.qrValue} size={160} />
+            </View>
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { paddingHorizontal: 14, paddingVertical: 16 },
+  company: textStyle(16, 'bold', colors.black),
+  light: textStyle(16, 'regular', colors.black),
+  group: { marginTop: 16 },
+  row: { flexDirection: 'row', paddingLeft: 24 },
+  label: { flex: 1 },
+  value: { flex: 2 },
+  qr: { marginTop: 8, marginBottom: 8, alignSelf: 'flex-start' },
+});

@@ -1,0 +1,64 @@
+import { useNavigation } from '@react-navigation/native';
+import { useAtomValue, useStore } from 'jotai';
+import { useCallback } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import background from '../../../assets/images/backgrounds/bg-primary.png';
+import { BackgroundScreen } from '../../components/background_screen';
+import { colors, textStyle } from '../../components/theme';
+import { accountRCouponProvider, accountVCouponProvider, userAccountProvider } from '../../controller/account/account_cells';
+import { newsShortListProvider } from '../../controller/news_provider';
+import { RefreshScrollView } from '../../platform/refresh_scroll';
+import type { ScreenContext } from '../../utils/helpers/navigation';
+import { NewsTiles } from '../news/news_list';
+import { Banners } from './banners';
+import { CouponType, DisplayCard } from './display_card';
+import { FeatureMenu } from './feature_menu';
+import { featurePages, type CouponCurrency } from './feature_pages';
+import { greetingName, HomeAppbar } from './home_appbar';
+import { refreshHomeData } from './home_loads';
+import { NEWS_HEADING } from './home_texts';
+import { featureOpener } from './open_feature';
+
+const OTHER_COUPON_BALANCE = '0.00';
+
+/** The first tab: greeting, both balances with their actions, the feature menu, banners and the latest news. */
+export function HomeView() {
+  const context = useNavigation<ScreenContext>();
+  const store = useStore();
+  const account = useAtomValue(userAccountProvider);
+  const mainBalance = useAtomValue(accountVCouponProvider);
+  const bonusBalance = useAtomValue(accountRCouponProvider);
+  const news = useAtomValue(newsShortListProvider);
+  const refresh = useCallback(() => refreshHomeData(store), [store]);
+
+  const actions = (currency: CouponCurrency) => {
+    const { send, history, receive } = featurePages;
+    return {
+      onSend: featureOpener(context, send && (() => send(currency))),
+      onHistory: featureOpener(context, history && (() => history(currency))),
+      onReceive: featureOpener(context, receive),
+    };
+  };
+
+  return (
+    <BackgroundScreen testID="home-view" image={background}>
+      <RefreshScrollView testID="home-scroll" onRefresh={refresh} progressViewOffset={40}>
+        <HomeAppbar name={greetingName(account)} context={context} />
+        <DisplayCard type={CouponType.main} mainBalance={mainBalance} bonusBalance={OTHER_COUPON_BALANCE} {...actions('VCOUPON')} />
+        <DisplayCard type={CouponType.bonus} mainBalance={OTHER_COUPON_BALANCE} bonusBalance={bonusBalance} {...actions('RCOUPON')} />
+        <FeatureMenu context={context} />
+        <Banners />
+        <View style={styles.news}>
+          <Text style={styles.heading}>{NEWS_HEADING}</Text>
+          <NewsTiles posts={news} context={context} />
+        </View>
+      </RefreshScrollView>
+    </BackgroundScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  news: { backgroundColor: colors.white, padding: 16 },
+  heading: { ...textStyle(22, 'bold', '#121212'), marginBottom: 12 },
+});

@@ -1,0 +1,35 @@
+import { Image, Pressable, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
+
+import { textStyle } from '../../components/theme';
+import { INERT_STYLE } from './inert';
+
+export interface MenuProps {
+  icon: ImageSourcePropType;
+  label: string;
+  /** None leaves the entry visibly inert. */
+  onTap?: () => void;
+  testID?: string;
+}
+
+/** One entry of the feature menu: the picture over its label. */
+export function Menu({ icon, label, onTap, testID }: MenuProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !onTap }}
+      disabled={!onTap}
+      onPress={onTap}
+      style={[styles.entry, onTap ? null : INERT_STYLE]}
+    >
+      <Image source={icon} style={styles.icon} />
+      <Text style={styles.label}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  entry: { width: 80, alignItems: 'center' },
+  icon: { width: 48, height: 48, resizeMode: 'contain', marginBottom: 8 },
+  label: textStyle(12, 'regular', '#141527', { textAlign: 'center' }),
+});

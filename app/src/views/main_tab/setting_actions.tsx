@@ -1,0 +1,100 @@
+import { authProvider } from '../../controller/auth/auth';
+import { accountProvider } from '../../controller/account/account';
+import type { AppStore } from '../../controller/store';
+import { SecureStorage } from '../../storage/secure_storage';
+import { navigatePop, openPageWithRouteName, showDialog, type ScreenContext } from '../../utils/helpers/navigation';
+import { NavigationService } from '../../utils/helpers/navigation_service';
+import { ConfirmPinCodeView } from '../auth/confirm_pin_code_view';
+import { SetPinCodeView } from '../auth/set_pin_code_view';
+import { AboutUsView } from './about_us_view';
+import { AccountEndDialog } from './account_end_dialog';
+import { ContactUsView } from './contact_us_view';
+import { featurePages } from './feature_pages';
+import { featureOpener, openFeature } from './open_feature';
+import type { SettingEntryKey } from './setting_entries';
+import {
+  CHANGE_PHONE_PROMPT,
+  CHANGE_PIN_PROMPT,
+  REMOVE_ACCOUNT_CONFIRM,
+  REMOVE_ACCOUNT_PROMPT,
+  REMOVE_ACCOUNT_TITLE,
+  SIGN_OUT_CONFIRM,
+  SIGN_OUT_TITLE,
+} from './setting_texts';
+import { TermsView } from './terms_view';
+
+const DIALOG_BARRIER = 'rgba(0, 0, 0, 0.5)';
+
+type GateSuccess = (gate: ScreenContext | null) => void;
+
+/** Pushes the PIN gate with its back button; `onSuccess` runs once the server has accepted the PIN. */
+function openPinGate(context: ScreenContext | null, message: string, onSuccess: GateSuccess): void {
+  openPageWithRouteName(
+    context,
+    <ConfirmPinCodeView message={message} hideBackButton={false} onSuccess={onSuccess} />,
+    '/confirm_pin_code',
+  );
+}
+
+/** Gate, new PIN twice, then the server; the PIN stored before the change is kept to restore on refusal. */
+function changePin(context: ScreenContext | null, store: AppStore): void {
+  openPinGate(context, CHANGE_PIN_PROMPT, (gate) => {
+    void SecureStorage.instance.getPinCode().then((oldPin) => {
+      const onSet = async (done: ScreenContext | null) => {
+        const newPin = await SecureStorage.instance.getPinCode();
+        await accountProvider.read(store).updatePin(done, newPin ?? '', oldPin ?? '');
+      };
+      openPageWithRouteName(gate, <SetPinCodeView hideBackButton={false} onSuccess={(done) => void onSet(done)} />, '/set_pin');
+    });
+  });
+}
+
+function askAccountEnd(context: ScreenContext | null, title: string, confirmLabel: string, onConfirm: () => void, testID: string): void {
+  const close = () => NavigationService.instance.closeCurrentNavigator();
+  const dialog = (
+    <AccountEndDialog
+      testID={testID}
+      title={title}
+      confirmLabel={confirmLabel}
+      onCancel={close}
+      onConfirm={() => {
+        close();
+        onConfirm();
+      }}
+    />
+  );
+  void showDialog(context, dialog, { barrierDismissible: true, barrierColor: DIALOG_BARRIER });
+}
+
+/** What each settings entry does; none leaves the entry inert while its feature has no screen. */
+export function settingActions(context: ScreenContext | null, store: AppStore): Record<SettingEntryKey, (() => void) | undefined> {
+  const { profile, bankAccount, changePassword, changePhone, favourites, history } = featurePages;
+  return {
+    profile: featureOpener(context, profile),
+    bankAccount: featureOpener(context, bankAccount),
+    changePassword: featureOpener(context, changePassword),
+    changePhone:
+      changePhone &&
+      (() =>
+        openPinGate(context, CHANGE_PHONE_PROMPT, (gate) => {
+          navigatePop(gate);
+          openFeature(context, changePhone());
+        })),
+    changePin: () => changePin(context, store),
+    favourites: featureOpener(context, favourites),
+    history: featureOpener(context, history && (() => history('ALL'))),
+    removeAccount: () =>
+      askAccountEnd(
+        context,
+        REMOVE_ACCOUNT_TITLE,
+        REMOVE_ACCOUNT_CONFIRM,
+        () => openPinGate(context, REMOVE_ACCOUNT_PROMPT, (gate) => void authProvider.read(store).requestRemoveAccount(gate)),
+        'remove-account-dialog',
+      ),
+    terms: () => openFeature(context, <TermsView />),
+    aboutUs: () => openFeature(context, <AboutUsView />),
+    contactUs: () => openFeature(context, <ContactUsView />),
+    signOut: () =>
+      askAccountEnd(context, SIGN_OUT_TITLE, SIGN_OUT_CONFIRM, () => void authProvider.read(store).logout(context), 'sign-out-dialog'),
+  };
+}

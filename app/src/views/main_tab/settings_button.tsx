@@ -1,0 +1,29 @@
+import { Image, Pressable, StyleSheet } from 'react-native';
+
+import logo from '../../../assets/images/icons/ic-v-circle.png';
+import { openPage, type ScreenContext } from '../../utils/helpers/navigation';
+import { SettingView } from './setting_view';
+
+export function openSettings(context: ScreenContext | null): void {
+  openPage(context, <SettingView />, { fullscreenDialog: true, rootNavigator: true });
+}
+
+/** The round logo that opens the settings menu. */
+export function SettingsButton({ context }: { context: ScreenContext | null }) {
+  return (
+    <Pressable
+      testID="open-settings"
+      accessibilityRole="button"
+      accessibilityLabel="settings"
+      onPress={() => openSettings(context)}
+      style={styles.button}
+    >
+      <Image source={logo} style={styles.logo} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: 44, height: 44, borderRadius: 22 },
+});

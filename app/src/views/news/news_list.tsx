@@ -1,0 +1,28 @@
+import { Fragment } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { NewsModel } from '../../model/news_model';
+import { openPage, type ScreenContext } from '../../utils/helpers/navigation';
+import { NewsDetailView } from './news_detail_view';
+import { _NewsTile } from './news_tile';
+
+/** Opens a post's page inside the wallet. */
+export function openNewsDetail(context: ScreenContext | null, news: NewsModel): void {
+  openPage(context, <NewsDetailView url={news.url} />);
+}
+
+/** Posts as tiles with 1-high dividers; part of the page, it does not scroll by itself. */
+export function NewsTiles({ posts, context }: { posts: readonly NewsModel[]; context: ScreenContext | null }) {
+  return (
+    <View>
+      {posts.map((news, index) => (
+        <Fragment key={news.no}>
+          {index > 0 && <View style={styles.divider} />}
+          <_NewsTile news={news} onTap={(tapped) => openNewsDetail(context, tapped)} />
+        </Fragment>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ divider: { height: 1, backgroundColor: '#DDDDDD' } });
