@@ -1,0 +1,44 @@
+/** A GraphQL stub over real HTTP that answers each operation by name as the test scripts it. */
+import { startStubServer, type StubAnswer, type StubServer } from '../../../graphql/testing/stub_server';
+
+/** An answer, or one made from the request's document. */
+export type OperationAnswer = StubAnswer | ((query: string) => StubAnswer);
+
+export interface ScriptedBackend {
+  readonly url: string;
+  readonly graphqlUrl: string;
+  /** Sets how one operation is answered from now on. */
+  on(operationName: string, answer: OperationAnswer): void;
+  /** How often each operation was asked. */
+  count(operationName: string): number;
+  reset(): void;
+  close(): Promise<void>;
+}
+
+export const DOWN: StubAnswer = { status: 503, body: 'Service Unavailable' };
+export const data = (value: unknown): StubAnswer => ({ body: { data: value } });
+
+export async function startScriptedBackend(port: number): Promise<ScriptedBackend> {
+  const stub: StubServer = await startStubServer(port);
+  const answers = new Map<string, OperationAnswer>();
+  const asked = new Map<string, number>();
+  stub.answer((request) => {
+    const { operationName, query } = JSON.parse(request.body.toString('utf8')) as { operationName?: string; query?: string };
+    const name = operationName ?? '';
+    asked.set(name, (asked.get(name) ?? 0) + 1);
+    const answer = answers.get(name);
+    if (!answer) return { status: 400, body: { errors: [{ message: `unscripted operation ${name}` }] } };
+    return typeof answer === 'function' ? answer(query ?? '') : answer;
+  });
+  return {
+    url: stub.url,
+    graphqlUrl: `${stub.url}/graphql`,
+    on: (name, answer) => void answers.set(name, answer),
+    count: (name) => asked.get(name) ?? 0,
+    reset: () => {
+      answers.clear();
+      asked.clear();
+    },
+    close: () => stub.close(),
+  };
+}
