@@ -40,7 +40,9 @@ export function PinScreenLayout({
       />
       <View style={styles.body}>
         <View style={[styles.block, { height: height / 2 }]}>
-          <LockOutlineIcon size={40} color={colors.white} />
+          <View style={styles.icon}>
+            <LockOutlineIcon size={40} color={colors.white} />
+          </View>
           <Text style={styles.title}>{title}</Text>
           <Text style={styles.message}>{message}</Text>
           {children}
@@ -64,6 +66,7 @@ const styles = StyleSheet.create({
   appBarTitle: textStyle(16, 'bold', colors.white, { textAlign: 'center' }),
   body: { flex: 1, justifyContent: 'center' },
   block: { marginHorizontal: 35, justifyContent: 'center', alignItems: 'stretch' },
+  icon: { alignSelf: 'center' },
   title: textStyle(24, 'bold', colors.white, { textAlign: 'center', marginTop: 12 }),
   message: textStyle(16, 'regular', colors.white, { textAlign: 'center', marginTop: 8, marginBottom: 16 }),
   error: textStyle(14, 'regular', colors.error, { textAlign: 'center', marginTop: 8 }),

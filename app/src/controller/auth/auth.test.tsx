@@ -1,0 +1,213 @@
+/**
+ * The account routing against the reference backend over real HTTP, each demo account signed in through the
+ * Auth emulator, on the real root navigator.
+ */
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { createStore } from 'jotai';
+
+import { advance, renderApp, routeNames, settle } from '../../app/testing/render_app';
+import { signInWithPhone } from '../../graphql/testing/emulator_sign_in';
+import { startLocalBackend, type LocalBackend } from '../../graphql/testing/local_backend';
+import { installNodeFetch } from '../../graphql/testing/node_fetch';
+import { pointAtBackend } from '../../graphql/testing/test_environment';
+import { MemorySecureStore } from '../../platform/secure_store.memory';
+import { kycProvider, KycAction } from '../kyc/kyc_controller';
+import { NETWORK_FAILURE_MESSAGE } from '../network_failure';
+import { Auth, authMethodProvider } from './auth';
+import { fakeIdentityService } from './testing/fake_identity_service';
+
+const fakeIdentity = fakeIdentityService;
+const mockPush = { token: null as string | null };
+const fakePush = mockPush;
+
+jest.mock('../../platform/identity', () => ({
+  identity: jest.requireActual('./testing/fake_identity_service').fakeIdentityService,
+}));
+jest.mock('../../platform/push', () => ({
+  push: { requestPermission: async () => 'denied', getToken: async () => mockPush.token },
+}));
+jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+jest.setTimeout(180_000);
+
+const APPROVED = '+66811111111';
+const PENDING = '+66833333333';
+const REJECTED = '+66844444444';
+const TERMINATED = '+66855555555';
+const NO_ACCOUNT = '+66866666666';
+
+let backend: LocalBackend;
+let secure: MemorySecureStore;
+let logLines: string[];
+
+beforeAll(async () => {
+  installNodeFetch();
+  backend = await startLocalBackend(9650, 9651);
+});
+afterAll(async () => {
+  await backend?.stop();
+});
+beforeEach(async () => {
+  pointAtBackend({ endpoint: `${backend.url}/graphql` });
+  fakePush.token = null;
+  fakeIdentity.user = null;
+  // The splash's pause runs on a fake clock; the requests to the backend need the real one.
+  jest.useFakeTimers();
+  secure = new MemorySecureStore();
+  const app = await renderApp({ skipTutorial: '1', secureStore: secure });
+  logLines = app.logLines;
+  await advance(2000);
+  await settle();
+  jest.useRealTimers();
+  await waitFor(() => expect(routeNames()).toEqual(['/select_login']));
+});
+
+async function signedInAs(phoneNumber: string): Promise<void> {
+  fakeIdentity.signIn(await signInWithPhone(backend.emulatorHost, backend.projectId, phoneNumber), phoneNumber);
+}
+
+/** Runs a check and waits until the navigator has settled on its result. */
+async function run(check: () => Promise<void>): Promise<void> {
+  await settle(() => undefined);
+  await check();
+  await settle(() => undefined);
+}
+
+describe('routing by account status', () => {
+  it.each([
+    ['pending', PENDING, ['/kyc_success']],
+    ['terminated', TERMINATED, ['/account_terminated']],
+  ])('%s accounts land on their page after either check', async (_name, phone, expected) => {
+    await signedInAs(phone);
+    for (const check of ['autoSignIn', 'verifyAccount'] as const) {
+      const auth = new Auth(createStore());
+      await run(() => (check === 'autoSignIn' ? auth.autoSignIn(null) : auth.verifyAccount(null, 'PHONE', '', '0')));
+      expect(routeNames()).toEqual(expected);
+    }
+  });
+
+  it('an approved account keeps its PIN locally, opens the gate as the only route, and logs no PIN', async () => {
+    await signedInAs(APPROVED);
+    const store = createStore();
+    await run(() => new Auth(store).autoSignIn(null));
+    expect(routeNames()).toEqual(['/confirm_pin_code']);
+    expect(screen.getByText('เพื่อความปลอดภัยในการใช้แอพพลิเคชั่น')).toBeTruthy();
+    expect(secure.values.get('protectPinCode')).toBe('123456');
+    expect(store.get(authMethodProvider)).toBe('PHONE');
+    expect(logLines.some((line) => line.startsWith('autoSignIn => userAccount: UserAccountModel('))).toBe(true);
+    expect(logLines.filter((line) => line.includes('123456'))).toEqual([]);
+    expect(logLines).toContain('fcmId: ');
+  });
+
+  it('a rejected account loads its stored registration for an update and opens the rejection page', async () => {
+    await signedInAs(REJECTED);
+    const store = createStore();
+    await run(() => new Auth(store).verifyAccount(null, 'PHONE', '', '0844444444'));
+    expect(routeNames()).toEqual(['/kyc_rejected']);
+    const kyc = kycProvider.read(store);
+    expect(kyc.action).toBe(KycAction.update);
+    await waitFor(() => expect(kyc.personalInfoDone).toBe(true));
+    expect(kyc.firstName).not.toBe('');
+    expect(kyc.kycFiles.length).toBeGreaterThan(0);
+  });
+
+  it('a number without an account starts registration after a sign-in, and is signed out at start', async () => {
+    await signedInAs(NO_ACCOUNT);
+    const store = createStore();
+    await run(() => new Auth(store).verifyAccount(null, 'PHONE', '', '0866666666'));
+    expect(routeNames()).toEqual(['/select_login', '/content_condition']);
+    const kyc = kycProvider.read(store);
+    expect([kyc.action, kyc.authMethod, kyc.email, kyc.tel]).toEqual([KycAction.create, 'PHONE', '', '0866666666']);
+    expect(store.get(authMethodProvider)).toBe('PHONE');
+
+    const signOuts = fakeIdentity.signOutCount;
+    await run(() => new Auth(store).autoSignIn(null));
+    expect(routeNames()).toEqual(['/select_login']);
+    expect(fakeIdentity.signOutCount).toBe(signOuts + 1);
+    expect(store.get(authMethodProvider)).toBeNull();
+  });
+});
+
+describe('the push token', () => {
+  it.each([
+    ['no token: nothing is sent', null, false],
+    ['a new token is sent', 'device-token-1', true],
+  ])('%s', async (_name, token, sent) => {
+    await signedInAs(APPROVED);
+    fakePush.token = token;
+    const requests: string[] = [];
+    const realFetch = globalThis.fetch;
+    globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
+      requests.push(String(init?.body ?? ''));
+      return realFetch(input, init);
+    }) as typeof fetch;
+    try {
+      await run(() => new Auth(createStore()).autoSignIn(null));
+    } finally {
+      globalThis.fetch = realFetch;
+    }
+    expect(routeNames()).toEqual(['/confirm_pin_code']);
+    expect(requests.some((body) => body.includes('UpdateFcmId'))).toBe(sent);
+  });
+
+  it('a token equal to the account one is not sent again', async () => {
+    await signedInAs(APPROVED);
+    fakePush.token = 'device-token-2';
+    await run(() => new Auth(createStore()).autoSignIn(null));
+    const requests: string[] = [];
+    const realFetch = globalThis.fetch;
+    globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
+      requests.push(String(init?.body ?? ''));
+      return realFetch(input, init);
+    }) as typeof fetch;
+    try {
+      await run(() => new Auth(createStore()).autoSignIn(null));
+    } finally {
+      globalThis.fetch = realFetch;
+    }
+    expect(requests.filter((body) => body.includes('UpdateFcmId'))).toEqual([]);
+    expect(requests.some((body) => body.includes('UserAccount'))).toBe(true);
+  });
+});
+
+describe('an unreachable backend', () => {
+  it('is not a suspension: the network dialog offers the same check again', async () => {
+    await signedInAs(APPROVED);
+    pointAtBackend({ endpoint: 'http://127.0.0.1:9659/graphql' });
+    await run(() => new Auth(createStore()).verifyAccount(null, 'PHONE', '', '0811111111'));
+    expect(screen.getByText(NETWORK_FAILURE_MESSAGE)).toBeTruthy();
+    expect(routeNames()).not.toContain('/account_terminated');
+    expect(logLines.some((line) => line.startsWith('verifyAccount => error: '))).toBe(true);
+
+    pointAtBackend({ endpoint: `${backend.url}/graphql` });
+    await settle(() => undefined);
+    await fireEvent.press(screen.getByTestId('error-dialog-ok'));
+    await waitFor(() => expect(routeNames()).toEqual(['/confirm_pin_code']));
+  });
+});
+
+describe('signing out', () => {
+  it('clears the token and the PIN, signs out, empties the method and opens the sign-in choice', async () => {
+    await signedInAs(APPROVED);
+    const store = createStore();
+    await run(() => new Auth(store).autoSignIn(null));
+    secure.values.set('protectToken', 'token');
+    secure.values.set('skipTutorial', '1');
+    secure.operations.length = 0;
+    await run(() => new Auth(store).logout(null));
+    expect(secure.operations).toEqual(['delete protectToken', 'delete protectPinCode']);
+    expect(['protectToken', 'protectPinCode', 'skipTutorial'].map((key) => secure.values.has(key))).toEqual([false, false, true]);
+    expect(fakeIdentity.currentUser()).toBeNull();
+    expect(store.get(authMethodProvider)).toBeNull();
+    expect(routeNames()).toEqual(['/select_login']);
+  });
+
+  it('still clears the store and opens the sign-in choice when the session had already ended', async () => {
+    fakeIdentity.user = null;
+    const signOuts = fakeIdentity.signOutCount;
+    secure.values.set('protectPinCode', '123456');
+    await run(() => new Auth(createStore()).logout(null));
+    expect(fakeIdentity.signOutCount).toBe(signOuts);
+    expect(secure.values.has('protectPinCode')).toBe(false);
+    expect(routeNames()).toEqual(['/select_login']);
+  });
+});
