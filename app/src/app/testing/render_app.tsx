@@ -14,13 +14,14 @@ import { navigatorRef } from '../root_navigator';
 export async function renderApp({
   skipTutorial,
   secureStore = new MemorySecureStore(),
-}: { skipTutorial?: string; secureStore?: MemorySecureStore } = {}) {
+  store = createStore(),
+}: { skipTutorial?: string; secureStore?: MemorySecureStore; store?: ReturnType<typeof createStore> } = {}) {
   if (skipTutorial !== undefined) secureStore.values.set('skipTutorial', skipTutorial);
   SecureStorage.installForTesting(secureStore);
   const logLines: string[] = [];
   setLogSink((line) => logLines.push(line));
   const view = await render(
-    <Provider store={createStore()}>
+    <Provider store={store}>
       <MyApp />
     </Provider>,
   );

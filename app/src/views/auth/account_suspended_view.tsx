@@ -18,25 +18,29 @@ export function AccountSuspendedView(_props: { isSuspended: boolean }) {
   const navigation = useNavigation<ScreenContext>();
   const store = useStore();
   return (
-    <BackgroundScreen testID="account-suspended-view" image={bgPrimary}>
-      <View style={styles.body}>
-        <View style={styles.icon}>
-          <LockPersonIcon size={140} color={colors.white} />
+    <View testID="account-suspended-view" style={styles.screen}>
+      <BackgroundScreen image={bgPrimary}>
+        <View style={styles.body}>
+          <View style={styles.icon}>
+            <LockPersonIcon size={140} color={colors.white} />
+          </View>
+          <Text style={styles.text}>{SUSPENDED_TEXT}</Text>
+          <Button
+            testID="account-suspended-back"
+            label="กลับสู่หน้าล็อกอิน"
+            size="medium"
+            onPressed={() => void authProvider.read(store).logout(navigation)}
+            style={styles.button}
+          />
         </View>
-        <Text style={styles.text}>{SUSPENDED_TEXT}</Text>
-        <Button
-          testID="account-suspended-back"
-          label="กลับสู่หน้าล็อกอิน"
-          size="medium"
-          onPressed={() => void authProvider.read(store).logout(navigation)}
-          style={styles.button}
-        />
-      </View>
-    </BackgroundScreen>
+      </BackgroundScreen>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  // The picture's box takes a test id for itself alone; the screen's id sits on a box around the content.
+  screen: { flex: 1 },
   body: { flex: 1, justifyContent: 'center', paddingHorizontal: 32 },
   icon: { alignItems: 'center' },
   text: textStyle(18, 'bold', colors.white, { textAlign: 'center', marginTop: 24, lineHeight: 30 }),

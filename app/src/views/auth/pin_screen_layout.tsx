@@ -29,26 +29,28 @@ export function PinScreenLayout({
 }: PinScreenLayoutProps) {
   const { height } = useWindowDimensions();
   return (
-    <BackgroundScreen testID={testID} image={background}>
-      <SimpleAppBar
-        title={appBarTitle}
-        titleStyle={styles.appBarTitle}
-        backgroundColor="transparent"
-        elevation={0}
-        hideBackButton={hideBackButton}
-        style={styles.appBar}
-      />
-      <View style={styles.body}>
-        <View style={[styles.block, { height: height / 2 }]}>
-          <View style={styles.icon}>
-            <LockOutlineIcon size={40} color={colors.white} />
+    <View testID={testID} style={styles.screen}>
+      <BackgroundScreen image={background}>
+        <SimpleAppBar
+          title={appBarTitle}
+          titleStyle={styles.appBarTitle}
+          backgroundColor="transparent"
+          elevation={0}
+          hideBackButton={hideBackButton}
+          style={styles.appBar}
+        />
+        <View style={styles.body}>
+          <View style={[styles.block, { height: height / 2 }]}>
+            <View style={styles.icon}>
+              <LockOutlineIcon size={40} color={colors.white} />
+            </View>
+            <Text style={styles.title}>{title}</Text>
+            <Text style={styles.message}>{message}</Text>
+            {children}
           </View>
-          <Text style={styles.title}>{title}</Text>
-          <Text style={styles.message}>{message}</Text>
-          {children}
         </View>
-      </View>
-    </BackgroundScreen>
+      </BackgroundScreen>
+    </View>
   );
 }
 
@@ -62,6 +64,8 @@ export function PinErrorLine({ text }: { text: string }) {
 }
 
 const styles = StyleSheet.create({
+  // The picture's box takes a test id for itself alone; the screen's id sits on a box around the content.
+  screen: { flex: 1 },
   appBar: { position: 'absolute', top: 0, left: 0, right: 0 },
   appBarTitle: textStyle(16, 'bold', colors.white, { textAlign: 'center' }),
   body: { flex: 1, justifyContent: 'center' },
