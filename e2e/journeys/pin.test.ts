@@ -1,138 +1,101 @@
 // The PIN protection in Chromium against the Auth emulator and the reference backend: the app lock on returning
 // to the page, and the end of the attempts, after which signing out leaves no PIN on the device.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { inFreshProfile, launchChromium, type PhoneSession } from '../support/browser.ts';
-import { devTools } from '../support/dev_tools.ts';
-import { useStack, type Stack } from '../support/stack.ts';
+import { describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
 import {
   APPROVED,
-  APPROVED_ACCOUNT_ID,
   DEMO_PIN,
   hideAndShow,
   mainScreen,
   openSignInChoice,
-  Secrets,
   secureStoreKeys,
   signIn,
   typePin,
+  useJourneys,
   waitForScreen,
 } from './signin_flow.ts';
-
-/** The approved demo user signed in, past the PIN gate, on the main tabs. */
-async function signInToMain(session: PhoneSession, stack: Stack, secrets: Secrets): Promise<void> {
-  await openSignInChoice(session.page, stack);
-  await signIn(session, stack, APPROVED, secrets);
-  await typePin(session.page, 'confirm-pin-code-view', secrets.add(DEMO_PIN));
-  await mainScreen(session.page).first().waitFor({ timeout: 20_000 });
-}
 
 const lockDialogs = (page: Page) => page.getByTestId('confirm-pin-code-view');
 
 describe('PIN protection', () => {
-  let stack: Stack;
-  let browser: Browser;
-
-  before(async () => {
-    stack = await useStack();
-    browser = await launchChromium();
-  });
-  beforeEach(async () => {
-    await devTools(stack.backendUrl).unlockPin(APPROVED_ACCOUNT_ID);
-  });
-  after(async () => {
-    await browser?.close();
-    await stack?.stop();
-  });
+  const journeys = useJourneys();
 
   test('(d) returning to the page puts one lock over the main tabs; the right PIN closes it; exempt routes never lock', async () => {
-    const secrets = new Secrets();
-    await inFreshProfile(
-      browser,
-      'pin-lock',
-      async (session) => {
-        const { page } = session;
+    await journeys.run('pin-lock', async (session, stack, secrets) => {
+      const { page } = session;
 
-        // On the sign-in choice (an exempt route) nothing locks, whatever is stored.
-        await openSignInChoice(page, stack);
-        await hideAndShow(page);
-        assert.equal(await lockDialogs(page).count(), 0, 'the lock showed on the sign-in choice');
+      // On the sign-in choice (an exempt route) nothing locks, whatever is stored.
+      await openSignInChoice(page, stack);
+      await hideAndShow(page);
+      assert.equal(await lockDialogs(page).count(), 0, 'the lock showed on the sign-in choice');
 
-        await signIn(session, stack, APPROVED, secrets);
-        await waitForScreen(page, 'confirm-pin-code-view');
-        // The gate itself is exempt: no second gate over it.
-        await hideAndShow(page);
-        assert.equal(await lockDialogs(page).count(), 1, 'a lock opened over the PIN gate');
-        await typePin(page, 'confirm-pin-code-view', secrets.add(DEMO_PIN));
-        await mainScreen(page).first().waitFor({ timeout: 20_000 });
+      await signIn(session, stack, APPROVED, secrets);
+      await waitForScreen(page, 'confirm-pin-code-view');
+      // The gate itself is exempt: no second gate over it.
+      await hideAndShow(page);
+      assert.equal(await lockDialogs(page).count(), 1, 'a lock opened over the PIN gate');
+      await typePin(page, 'confirm-pin-code-view', secrets.add(DEMO_PIN));
+      await mainScreen(page).first().waitFor({ timeout: 20_000 });
 
-        await hideAndShow(page);
-        await lockDialogs(page).first().waitFor({ timeout: 10_000 });
-        await hideAndShow(page);
-        await page.waitForTimeout(500);
-        assert.equal(await lockDialogs(page).count(), 1, 'two resumes opened two locks');
-        assert.equal(await lockDialogs(page).getByTestId('app-bar-back').count(), 0, 'the lock has a back button');
-        await session.screenshot('lock');
+      await hideAndShow(page);
+      await lockDialogs(page).first().waitFor({ timeout: 10_000 });
+      await hideAndShow(page);
+      await page.waitForTimeout(500);
+      assert.equal(await lockDialogs(page).count(), 1, 'two resumes opened two locks');
+      assert.equal(await lockDialogs(page).getByTestId('app-bar-back').count(), 0, 'the lock has a back button');
+      await session.screenshot('lock');
 
-        // The browser's back does not close it.
-        await page.goBack().catch(() => undefined);
-        await page.waitForTimeout(300);
-        assert.equal(await lockDialogs(page).count(), 1, 'back closed the lock');
+      // The browser's back does not close it.
+      await page.goBack().catch(() => undefined);
+      await page.waitForTimeout(300);
+      assert.equal(await lockDialogs(page).count(), 1, 'back closed the lock');
 
-        await typePin(page, 'confirm-pin-code-view', DEMO_PIN);
-        await page.waitForFunction(() => !document.querySelector('[data-testid="confirm-pin-code-view"]'), undefined, {
-          timeout: 10_000,
-        });
-        assert.ok(await mainScreen(page).first().isVisible());
-        await session.screenshot('unlocked');
+      await typePin(page, 'confirm-pin-code-view', DEMO_PIN);
+      await page.waitForFunction(() => !document.querySelector('[data-testid="confirm-pin-code-view"]'), undefined, {
+        timeout: 10_000,
+      });
+      assert.ok(await mainScreen(page).first().isVisible());
+      await session.screenshot('unlocked');
 
-        // After unlocking, the next return locks again.
-        await hideAndShow(page);
-        await lockDialogs(page).first().waitFor({ timeout: 10_000 });
-      },
-      () => secrets.values,
-    );
+      // After unlocking, the next return locks again.
+      await hideAndShow(page);
+      await lockDialogs(page).first().waitFor({ timeout: 10_000 });
+    });
   });
 
   test('(e) when the attempts run out the customer lands on the suspended page, and signing out clears the PIN', async () => {
-    const secrets = new Secrets();
-    await inFreshProfile(
-      browser,
-      'pin-exhausted',
-      async (session) => {
-        const { page } = session;
-        await openSignInChoice(page, stack);
-        await signIn(session, stack, APPROVED, secrets);
-        await waitForScreen(page, 'confirm-pin-code-view');
-        assert.ok((await secureStoreKeys(page)).includes('protectPinCode'), 'the PIN is not kept after sign-in');
+    await journeys.run('pin-exhausted', async (session, stack, secrets) => {
+      const { page } = session;
+      await openSignInChoice(page, stack);
+      await signIn(session, stack, APPROVED, secrets);
+      await waitForScreen(page, 'confirm-pin-code-view');
+      assert.ok((await secureStoreKeys(page)).includes('protectPinCode'), 'the PIN is not kept after sign-in');
 
-        const wrong = secrets.add('000001');
-        for (let left = 5; left >= 0; left -= 1) {
-          await typePin(page, 'confirm-pin-code-view', wrong);
-          if (left > 0) {
-            await page.getByText(`คุณสามารถใส่ได้อีก ${left} ครั้ง`, { exact: false }).waitFor({ timeout: 10_000 });
-          } else {
-            // No attempts left: the entry is cleared but no count is shown.
-            await page.waitForFunction(() => !document.body.innerText.includes('คุณสามารถใส่ได้อีก 1 ครั้ง'));
-            assert.equal(await page.getByTestId('pin-error').count(), 0);
-          }
-        }
-        await session.screenshot('no-attempts-left');
-
-        // The server refuses any further check: the suspended page replaces the gate.
+      const wrong = secrets.add('000001');
+      for (let left = 5; left >= 0; left -= 1) {
         await typePin(page, 'confirm-pin-code-view', wrong);
-        await waitForScreen(page, 'account-suspended-view');
-        assert.equal(await page.getByTestId('confirm-pin-code-view').count(), 0);
+        if (left > 0) {
+          await page.getByText(`คุณสามารถใส่ได้อีก ${left} ครั้ง`, { exact: false }).waitFor({ timeout: 10_000 });
+        } else {
+          // No attempts left: the entry is cleared but no count is shown.
+          await page.waitForFunction(() => !document.body.innerText.includes('คุณสามารถใส่ได้อีก 1 ครั้ง'));
+          assert.equal(await page.getByTestId('pin-error').count(), 0);
+        }
+      }
+      await session.screenshot('no-attempts-left');
 
-        await page.getByTestId('account-suspended-back').click();
-        await waitForScreen(page, 'select-login-view');
-        assert.ok(!(await secureStoreKeys(page)).includes('protectPinCode'), 'the PIN outlived the sign-out');
-        await page.reload();
-        await waitForScreen(page, 'select-login-view');
-        await session.screenshot('signed-out');
-      },
-      () => secrets.values,
-    );
+      // The server refuses any further check: the suspended page replaces the gate.
+      await typePin(page, 'confirm-pin-code-view', wrong);
+      await waitForScreen(page, 'account-suspended-view');
+      assert.equal(await page.getByTestId('confirm-pin-code-view').count(), 0);
+
+      await page.getByTestId('account-suspended-back').click();
+      await waitForScreen(page, 'select-login-view');
+      assert.ok(!(await secureStoreKeys(page)).includes('protectPinCode'), 'the PIN outlived the sign-out');
+      await page.reload();
+      await waitForScreen(page, 'select-login-view');
+      await session.screenshot('signed-out');
+    });
   });
 });

@@ -1,16 +1,11 @@
 // Phone sign-in in Chromium against the Auth emulator and the reference backend: each demo account lands where
 // its status says, a new number goes through the terms and a new PIN, and a wrong SMS code is refused.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
-import type { Browser } from 'playwright-core';
-import { inFreshProfile, launchChromium } from '../support/browser.ts';
-import { devTools } from '../support/dev_tools.ts';
+import { describe, test } from 'node:test';
 import { assertThaiFont } from '../support/page_checks.ts';
 import { waitForNewCode } from '../support/sms.ts';
-import { useStack, type Stack } from '../support/stack.ts';
 import {
   APPROVED,
-  APPROVED_ACCOUNT_ID,
   assertOnlyRoute,
   DEMO_PIN,
   enterPhoneNumber,
@@ -21,99 +16,74 @@ import {
   routeScreen,
   SCREEN_TIMEOUT,
   REJECTED,
-  Secrets,
   secureStoreKeys,
   signIn,
   TERMINATED,
   typeCode,
   typePin,
+  useJourneys,
   waitForScreen,
 } from './signin_flow.ts';
 
 describe('phone sign-in', () => {
-  let stack: Stack;
-  let browser: Browser;
-
-  before(async () => {
-    stack = await useStack();
-    browser = await launchChromium();
-  });
-  beforeEach(async () => {
-    await devTools(stack.backendUrl).unlockPin(APPROVED_ACCOUNT_ID);
-  });
-  after(async () => {
-    await browser?.close();
-    await stack?.stop();
-  });
+  const journeys = useJourneys();
 
   test('(a) the approved account signs in, is refused a wrong PIN with the count left, and reaches the main tabs', async () => {
-    const secrets = new Secrets();
-    await inFreshProfile(
-      browser,
-      'signin-approved',
-      async (session) => {
-        const { page } = session;
-        await openSignInChoice(page, stack);
-        await signIn(session, stack, APPROVED, secrets, true);
+    await journeys.run('signin-approved', async (session, stack, secrets) => {
+      const { page } = session;
+      await openSignInChoice(page, stack);
+      await signIn(session, stack, APPROVED, secrets, true);
 
-        await waitForScreen(page, 'confirm-pin-code-view');
-        await assertThaiFont(page, 'กรอกรหัสยืนยัน');
-        assert.ok(await page.getByText('เพื่อความปลอดภัยในการใช้แอพพลิเคชั่น').isVisible());
-        assert.equal(await page.getByTestId('confirm-pin-code-view').getByTestId('app-bar-back').count(), 0);
-        await session.screenshot('pin-gate');
+      await waitForScreen(page, 'confirm-pin-code-view');
+      await assertThaiFont(page, 'กรอกรหัสยืนยัน');
+      assert.ok(await page.getByText('เพื่อความปลอดภัยในการใช้แอพพลิเคชั่น').isVisible());
+      assert.equal(await page.getByTestId('confirm-pin-code-view').getByTestId('app-bar-back').count(), 0);
+      await session.screenshot('pin-gate');
 
-        await typePin(page, 'confirm-pin-code-view', secrets.add('654321'));
-        const error = page.getByTestId('pin-error');
-        await error.waitFor({ timeout: 10_000 });
-        assert.equal(await error.innerText(), 'รหัส PIN Code ไม่ถูกต้อง\nคุณสามารถใส่ได้อีก 5 ครั้ง');
-        await session.screenshot('pin-gate-wrong');
+      await typePin(page, 'confirm-pin-code-view', secrets.add('654321'));
+      const error = page.getByTestId('pin-error');
+      await error.waitFor({ timeout: 10_000 });
+      assert.equal(await error.innerText(), 'รหัส PIN Code ไม่ถูกต้อง\nคุณสามารถใส่ได้อีก 5 ครั้ง');
+      await session.screenshot('pin-gate-wrong');
 
-        await typePin(page, 'confirm-pin-code-view', secrets.add(DEMO_PIN));
-        await mainScreen(page).first().waitFor({ timeout: 20_000 });
-        await assertOnlyRoute(page);
-        assert.ok((await secureStoreKeys(page)).includes('protectPinCode'), 'the PIN is not kept on the device');
-        await session.screenshot('main');
-      },
-      () => secrets.values,
-    );
+      await typePin(page, 'confirm-pin-code-view', secrets.add(DEMO_PIN));
+      await mainScreen(page).first().waitFor({ timeout: 20_000 });
+      await assertOnlyRoute(page);
+      assert.ok((await secureStoreKeys(page)).includes('protectPinCode'), 'the PIN is not kept on the device');
+      await session.screenshot('main');
+    });
   });
 
   test('(b) a number without an account accepts the terms, sets a PIN twice after a mismatch, and starts KYC', async () => {
-    const secrets = new Secrets();
-    await inFreshProfile(
-      browser,
-      'signin-new-number',
-      async (session) => {
-        const { page } = session;
-        await openSignInChoice(page, stack);
-        await signIn(session, stack, NO_ACCOUNT, secrets);
+    await journeys.run('signin-new-number', async (session, stack, secrets) => {
+      const { page } = session;
+      await openSignInChoice(page, stack);
+      await signIn(session, stack, NO_ACCOUNT, secrets);
 
-        await waitForScreen(page, 'content-condition-view');
-        await assertThaiFont(page, 'ข้อตกลงและเงื่อนไขการใช้บริการ');
-        await session.screenshot('terms');
-        await page.getByTestId('content-condition-accept').click();
+      await waitForScreen(page, 'content-condition-view');
+      await assertThaiFont(page, 'ข้อตกลงและเงื่อนไขการใช้บริการ');
+      await session.screenshot('terms');
+      await page.getByTestId('content-condition-accept').click();
 
-        await waitForScreen(page, 'set-pin-code-view');
-        assert.equal(await page.getByTestId('content-condition-view').count(), 0, 'the terms are still on the stack');
-        assert.equal(await page.getByTestId('set-pin-code-view').getByTestId('app-bar-back').count(), 0);
-        await session.screenshot('set-pin');
-        await typePin(page, 'set-pin-code-view', secrets.add('246810'));
+      await waitForScreen(page, 'set-pin-code-view');
+      assert.equal(await page.getByTestId('content-condition-view').count(), 0, 'the terms are still on the stack');
+      assert.equal(await page.getByTestId('set-pin-code-view').getByTestId('app-bar-back').count(), 0);
+      await session.screenshot('set-pin');
+      await typePin(page, 'set-pin-code-view', secrets.add('246810'));
 
-        await waitForScreen(page, 'pin-code-view');
-        await session.screenshot('confirm-set-pin');
-        await typePin(page, 'pin-code-view', secrets.add('135790'));
-        const error = page.getByTestId('pin-error');
-        await error.waitFor({ timeout: 10_000 });
-        assert.equal(await error.innerText(), 'รหัส PIN Code ไม่ถูกต้อง\nกรุณาลองใหม่อีกครั้ง');
-        await session.screenshot('confirm-set-pin-mismatch');
+      await waitForScreen(page, 'pin-code-view');
+      await session.screenshot('confirm-set-pin');
+      await typePin(page, 'pin-code-view', secrets.add('135790'));
+      const error = page.getByTestId('pin-error');
+      await error.waitFor({ timeout: 10_000 });
+      assert.equal(await error.innerText(), 'รหัส PIN Code ไม่ถูกต้อง\nกรุณาลองใหม่อีกครั้ง');
+      await session.screenshot('confirm-set-pin-mismatch');
 
-        await typePin(page, 'pin-code-view', '246810');
-        await routeScreen(page, '/kyc').first().waitFor({ timeout: SCREEN_TIMEOUT });
-        await assertOnlyRoute(page);
-        await session.screenshot('kyc');
-      },
-      () => secrets.values,
-    );
+      await typePin(page, 'pin-code-view', '246810');
+      await routeScreen(page, '/kyc').first().waitFor({ timeout: SCREEN_TIMEOUT });
+      await assertOnlyRoute(page);
+      await session.screenshot('kyc');
+    });
   });
 
   const landings = [
@@ -122,78 +92,60 @@ describe('phone sign-in', () => {
   ] as const;
   for (const [name, phone, routeName] of landings) {
     test(`(c) the ${name} account lands on ${routeName} as the only route`, async () => {
-      const secrets = new Secrets();
-      await inFreshProfile(
-        browser,
-        `signin-${name}`,
-        async (session) => {
-          const { page } = session;
-          await openSignInChoice(page, stack);
-          await signIn(session, stack, phone, secrets);
-          await routeScreen(page, routeName).first().waitFor({ timeout: SCREEN_TIMEOUT });
-          await assertOnlyRoute(page);
-          await session.screenshot(name);
-        },
-        () => secrets.values,
-      );
+      await journeys.run(`signin-${name}`, async (session, stack, secrets) => {
+        const { page } = session;
+        await openSignInChoice(page, stack);
+        await signIn(session, stack, phone, secrets);
+        await routeScreen(page, routeName).first().waitFor({ timeout: SCREEN_TIMEOUT });
+        await assertOnlyRoute(page);
+        await session.screenshot(name);
+      });
     });
   }
 
   test('(c) the terminated account lands on the suspended page, whose button signs out to the sign-in choice', async () => {
-    const secrets = new Secrets();
-    await inFreshProfile(
-      browser,
-      'signin-terminated',
-      async (session) => {
-        const { page } = session;
-        await openSignInChoice(page, stack);
-        await signIn(session, stack, TERMINATED, secrets);
-        // The page replaces the top route only (the code page); what lies beneath stays.
-        await waitForScreen(page, 'account-suspended-view');
-        assert.equal(await page.getByTestId('otp-view').count(), 0, 'the code page is still on the stack');
-        await assertThaiFont(page, 'กลับสู่หน้าล็อกอิน');
-        await session.screenshot('suspended');
-        await page.getByTestId('account-suspended-back').click();
-        await waitForScreen(page, 'select-login-view');
-        assert.equal(await page.getByTestId('account-suspended-view').count(), 0);
-        await page.reload();
-        await waitForScreen(page, 'select-login-view');
-      },
-      () => secrets.values,
-    );
+    await journeys.run('signin-terminated', async (session, stack, secrets) => {
+      const { page } = session;
+      await openSignInChoice(page, stack);
+      await signIn(session, stack, TERMINATED, secrets);
+      // The page replaces the top route only (the code page); what lies beneath stays.
+      await waitForScreen(page, 'account-suspended-view');
+      assert.equal(await page.getByTestId('otp-view').count(), 0, 'the code page is still on the stack');
+      await assertThaiFont(page, 'กลับสู่หน้าล็อกอิน');
+      await session.screenshot('suspended');
+      await page.getByTestId('account-suspended-back').click();
+      await waitForScreen(page, 'select-login-view');
+      assert.equal(await page.getByTestId('account-suspended-view').count(), 0);
+      await page.reload();
+      await waitForScreen(page, 'select-login-view');
+    });
   });
 
   test('(f) a wrong SMS code shakes the boxes and shows the wrong-code line; no resend before the countdown ends', async () => {
-    const secrets = new Secrets();
-    await inFreshProfile(
-      browser,
-      'signin-wrong-code',
-      async (session) => {
-        const { page } = session;
-        await openSignInChoice(page, stack);
-        const before = await enterPhoneNumber(session, stack, APPROVED, false);
-        const code = secrets.add(await waitForNewCode(stack.emulatorHost, stack.projectId, APPROVED.e164, before));
-        assert.equal(await page.getByTestId('otp-number').innerText(), '+66 81 111 1111');
-        const wrong = code === '000000' ? '111111' : '000000';
-        const countdown = await page.getByTestId('otp-countdown').innerText();
-        assert.match(countdown, /^\d+ วินาที$/);
-        assert.ok(Number.parseInt(countdown, 10) > 40, `the countdown shows ${countdown}`);
-        assert.equal(await page.getByTestId('otp-resend').count(), 0, 'resend is offered while the countdown runs');
+    await journeys.run('signin-wrong-code', async (session, stack, secrets) => {
+      const { page } = session;
+      await openSignInChoice(page, stack);
+      const before = await enterPhoneNumber(session, stack, APPROVED, false);
+      const code = secrets.add(await waitForNewCode(stack.emulatorHost, stack.projectId, APPROVED.e164, before));
+      assert.equal(await page.getByTestId('otp-number').innerText(), '+66 81 111 1111');
+      const wrong = code === '000000' ? '111111' : '000000';
+      const countdown = await page.getByTestId('otp-countdown').innerText();
+      assert.match(countdown, /^\d+ วินาที$/);
+      assert.ok(Number.parseInt(countdown, 10) > 40, `the countdown shows ${countdown}`);
+      assert.equal(await page.getByTestId('otp-resend').count(), 0, 'resend is offered while the countdown runs');
 
-        await typeCode(page, wrong);
-        await page.getByText('ท่านใส่เลขรหัสไม่ถูกต้อง').waitFor({ timeout: 10_000 });
-        await session.screenshot('otp-wrong-code');
-        assert.equal(await page.getByTestId('otp-resend').count(), 0);
-        assert.equal(await page.getByTestId('otp-view').count(), 1, 'a wrong code left the code page');
+      await typeCode(page, wrong);
+      await page.getByText('ท่านใส่เลขรหัสไม่ถูกต้อง').waitFor({ timeout: 10_000 });
+      await session.screenshot('otp-wrong-code');
+      assert.equal(await page.getByTestId('otp-resend').count(), 0);
+      assert.equal(await page.getByTestId('otp-view').count(), 1, 'a wrong code left the code page');
 
-        // Typing again clears the wrong-code line, and the right code signs in.
-        await page.keyboard.press('Backspace');
-        assert.equal(await page.getByText('ท่านใส่เลขรหัสไม่ถูกต้อง').count(), 0);
-        for (let i = 0; i < 5; i += 1) await page.keyboard.press('Backspace');
-        await page.keyboard.type(code);
-        await waitForScreen(page, 'confirm-pin-code-view');
-      },
-      () => secrets.values,
-    );
+      // Typing again clears the wrong-code line, and the right code signs in.
+      await page.keyboard.press('Backspace');
+      assert.equal(await page.getByText('ท่านใส่เลขรหัสไม่ถูกต้อง').count(), 0);
+      for (let i = 0; i < 5; i += 1) await page.keyboard.press('Backspace');
+      await page.keyboard.type(code);
+      await waitForScreen(page, 'confirm-pin-code-view');
+    });
   });
 });

@@ -1,10 +1,12 @@
 // Steps of the sign-in journeys: through the tutorial to the sign-in choice, the phone number, the SMS code
 // the emulator issued, the PIN entries; and what the page shows and keeps.
 import assert from 'node:assert/strict';
-import type { Locator, Page } from 'playwright-core';
-import type { PhoneSession } from '../support/browser.ts';
+import { after, before, beforeEach } from 'node:test';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { inFreshProfile, launchChromium, type PhoneSession } from '../support/browser.ts';
+import { devTools } from '../support/dev_tools.ts';
 import { issuedCodes, waitForNewCode } from '../support/sms.ts';
-import type { Stack } from '../support/stack.ts';
+import { useStack, type Stack } from '../support/stack.ts';
 
 export const SCREEN_TIMEOUT = 20_000;
 
@@ -137,4 +139,32 @@ export async function hideAndShow(page: Page): Promise<void> {
     }, state);
     await page.waitForTimeout(200);
   }
+}
+
+/**
+ * The stack and browser of a suite of journeys, with the approved demo account's PIN attempts restored before
+ * each journey. `run` opens a fresh profile and checks afterwards that no console line carried a secret.
+ */
+export function useJourneys() {
+  let stack: Stack | undefined;
+  let browser: Browser | undefined;
+  before(async () => {
+    stack = await useStack();
+    browser = await launchChromium();
+  });
+  beforeEach(async () => {
+    if (stack) await devTools(stack.backendUrl).unlockPin(APPROVED_ACCOUNT_ID);
+  });
+  after(async () => {
+    await browser?.close();
+    await stack?.stop();
+  });
+  return {
+    run(journey: string, body: (session: PhoneSession, stack: Stack, secrets: Secrets) => Promise<void>): Promise<void> {
+      assert.ok(stack && browser, 'the stack is not up');
+      const running = stack;
+      const secrets = new Secrets();
+      return inFreshProfile(browser, journey, (session) => body(session, running, secrets), () => secrets.values);
+    },
+  };
 }

@@ -127,6 +127,22 @@ describe('routing by account status', () => {
   });
 });
 
+/** The bodies of the requests sent to the backend while `body` runs. */
+async function requestBodiesOf(body: () => Promise<void>): Promise<string[]> {
+  const requests: string[] = [];
+  const realFetch = globalThis.fetch;
+  globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
+    requests.push(String(init?.body ?? ''));
+    return realFetch(input, init);
+  }) as typeof fetch;
+  try {
+    await body();
+  } finally {
+    globalThis.fetch = realFetch;
+  }
+  return requests;
+}
+
 describe('the push token', () => {
   it.each([
     ['no token: nothing is sent', null, false],
@@ -134,17 +150,7 @@ describe('the push token', () => {
   ])('%s', async (_name, token, sent) => {
     await signedInAs(APPROVED);
     fakePush.token = token;
-    const requests: string[] = [];
-    const realFetch = globalThis.fetch;
-    globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
-      requests.push(String(init?.body ?? ''));
-      return realFetch(input, init);
-    }) as typeof fetch;
-    try {
-      await run(() => new Auth(createStore()).autoSignIn(null));
-    } finally {
-      globalThis.fetch = realFetch;
-    }
+    const requests = await requestBodiesOf(() => run(() => new Auth(createStore()).autoSignIn(null)));
     expect(routeNames()).toEqual(['/confirm_pin_code']);
     expect(requests.some((body) => body.includes('UpdateFcmId'))).toBe(sent);
   });
@@ -153,17 +159,7 @@ describe('the push token', () => {
     await signedInAs(APPROVED);
     fakePush.token = 'device-token-2';
     await run(() => new Auth(createStore()).autoSignIn(null));
-    const requests: string[] = [];
-    const realFetch = globalThis.fetch;
-    globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
-      requests.push(String(init?.body ?? ''));
-      return realFetch(input, init);
-    }) as typeof fetch;
-    try {
-      await run(() => new Auth(createStore()).autoSignIn(null));
-    } finally {
-      globalThis.fetch = realFetch;
-    }
+    const requests = await requestBodiesOf(() => run(() => new Auth(createStore()).autoSignIn(null)));
     expect(requests.filter((body) => body.includes('UpdateFcmId'))).toEqual([]);
     expect(requests.some((body) => body.includes('UserAccount'))).toBe(true);
   });

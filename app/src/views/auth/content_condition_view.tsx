@@ -2,23 +2,17 @@ import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../../components/button';
-import { SimpleAppBar } from '../../components/simple_app_bar';
 import { argb, colors, textStyle } from '../../components/theme';
 import type { ScreenContext } from '../../utils/helpers/navigation';
 import { TERMS_OF_USE } from './terms_text';
+import { WhiteAppBar } from './white_app_bar';
 
 /** The terms of use shown before a new customer registers; accepting runs the given continuation. */
 export function ContentConditionView({ onAccept }: { onAccept: (context: ScreenContext | null) => void }) {
   const navigation = useNavigation<ScreenContext>();
   return (
     <View testID="content-condition-view" style={styles.screen}>
-      <SimpleAppBar
-        title="ข้อตกลงและเงื่อนไขการใช้บริการ"
-        titleStyle={styles.appBarTitle}
-        backgroundColor={colors.white}
-        color={argb(0xff756e70)}
-        elevation={0.5}
-      />
+      <WhiteAppBar title="ข้อตกลงและเงื่อนไขการใช้บริการ" />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         {TERMS_OF_USE.map(({ heading, body }) => (
           <View key={heading} style={styles.section}>
@@ -36,7 +30,6 @@ export function ContentConditionView({ onAccept }: { onAccept: (context: ScreenC
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  appBarTitle: textStyle(16, 'bold', colors.black, { textAlign: 'center' }),
   scroll: { flex: 1 },
   content: { padding: 20 },
   section: { marginBottom: 16 },

@@ -3,15 +3,15 @@ import { useStore } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { SimpleAppBar } from '../../components/simple_app_bar';
 import { useTextEditingController } from '../../components/text_editing_controller';
 import { argb, colors, textStyle } from '../../components/theme';
-import { groupedNumber } from '../../controller/auth/phone_number';
+import { displayNumber } from '../../controller/auth/phone_number';
 import { phoneAuthProvider } from '../../controller/auth/phone_controller';
 import type { ScreenContext } from '../../utils/helpers/navigation';
 import { log } from '../../utils/log';
 import { OTP_COUNTDOWN_MS, useSecondsLeft } from './countdown';
 import { OTP_LENGTH, OtpBoxes, type OtpBoxesState } from './otp_boxes';
+import { WhiteAppBar } from './white_app_bar';
 
 export const WRONG_CODE_TEXT = 'ท่านใส่เลขรหัสไม่ถูกต้อง';
 export const RESEND_TEXT = 'ส่งรหัสใหม่';
@@ -55,13 +55,13 @@ export function OtpView({ number }: { number: string }) {
 
   return (
     <View testID="otp-view" style={styles.screen}>
-      <SimpleAppBar title="" backgroundColor={colors.white} color={argb(0xff756e70)} elevation={0.5} />
+      <WhiteAppBar />
       <View style={styles.body}>
         <Text style={styles.heading}>กรุณากรอกรหัสยืนยัน</Text>
         <Text style={styles.sentence}>
           กรุณาพิมพ์หมายเลข OTP 6 ตัวที่ได้รับจาก SMS ที่เราได้ส่งไปให้ที่หมายเลข{' '}
           <Text testID="otp-number" style={styles.number}>
-            {'+66 ' + groupedNumber(number)}
+            {displayNumber(number)}
           </Text>
         </Text>
         <OtpBoxes controller={code} stateRef={boxes} onChanged={(text) => void onChanged(text)} />

@@ -4,13 +4,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../../components/button';
 import { Form, useFormController } from '../../components/form';
-import { SimpleAppBar } from '../../components/simple_app_bar';
 import { TextInput } from '../../components/text_input';
 import { useTextEditingController } from '../../components/text_editing_controller';
 import { argb, colors, textStyle } from '../../components/theme';
 import { MaskTextInputFormatter, phoneNumberMask } from '../../utils/helpers/input_mask';
 import { openPageWithRouteName, type ScreenContext } from '../../utils/helpers/navigation';
 import { OtpView } from './otp_view';
+import { WhiteAppBar } from './white_app_bar';
 
 const EMPTY_NUMBER = 'กรุณาระบุเบอร์โทรศัพท์ของคุณ';
 const WRONG_NUMBER = 'กรุณาระบุเบอร์โทรศัพท์ของคุณให้ถูกต้อง';
@@ -39,13 +39,7 @@ export function PhoneLoginView() {
 
   return (
     <View testID="phone-login-view" style={styles.screen}>
-      <SimpleAppBar
-        title="ยืนยันเบอร์โทรศัพท์"
-        titleStyle={styles.appBarTitle}
-        backgroundColor={colors.white}
-        color={argb(0xff756e70)}
-        elevation={0.5}
-      />
+      <WhiteAppBar title="ยืนยันเบอร์โทรศัพท์" />
       <View style={styles.body}>
         <Form controller={form}>
           <TextInput
@@ -76,7 +70,6 @@ export function PhoneLoginView() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  appBarTitle: textStyle(16, 'bold', colors.black, { textAlign: 'center' }),
   body: { paddingHorizontal: 20 },
   label: textStyle(14, 'regular', colors.label),
   required: textStyle(14, 'regular', colors.error),
