@@ -11,6 +11,7 @@ import { startLocalBackend, type LocalBackend } from '../../graphql/testing/loca
 import { installNodeFetch } from '../../graphql/testing/node_fetch';
 import { pointAtBackend } from '../../graphql/testing/test_environment';
 import { MemorySecureStore } from '../../platform/secure_store.memory';
+import { navigateReplacement } from '../../utils/helpers/navigation';
 import { kycProvider, KycAction } from '../kyc/kyc_controller';
 import { NETWORK_FAILURE_MESSAGE } from '../network_failure';
 import { Auth, authMethodProvider } from './auth';
@@ -34,6 +35,7 @@ const PENDING = '+66833333333';
 const REJECTED = '+66844444444';
 const TERMINATED = '+66855555555';
 const NO_ACCOUNT = '+66866666666';
+const LEAN = '+66822222222';
 
 let backend: LocalBackend;
 let secure: MemorySecureStore;
@@ -207,3 +209,39 @@ describe('signing out', () => {
     expect(routeNames()).toEqual(['/select_login']);
   });
 });
+
+describe('removing the account', () => {
+  it('does nothing more when the request fails: the customer stays and no message shows', async () => {
+    await signedInAs(LEAN);
+    await run(() => navigateToFavorites());
+    pointAtBackend({ endpoint: 'http://127.0.0.1:9659/graphql' });
+    secure.values.set('protectToken', 'token');
+    await run(() => new Auth(createStore()).requestRemoveAccount(null));
+    expect(routeNames()).toEqual(['/favorite']);
+    expect(secure.values.has('protectToken')).toBe(true);
+    expect(fakeIdentity.currentUser()).not.toBeNull();
+  });
+
+  it('signs out on success, keeping the local PIN, and opens the sign-in choice', async () => {
+    await signedInAs(LEAN);
+    const store = createStore();
+    store.set(authMethodProvider, 'PHONE');
+    await run(() => navigateToFavorites());
+    secure.values.set('protectToken', 'token');
+    secure.values.set('protectPinCode', '123456');
+    await run(() => new Auth(store).requestRemoveAccount(null));
+    expect(routeNames()).toEqual(['/select_login']);
+    expect([secure.values.has('protectToken'), secure.values.get('protectPinCode')]).toEqual([false, '123456']);
+    expect(fakeIdentity.currentUser()).toBeNull();
+    expect(store.get(authMethodProvider)).toBeNull();
+
+    // The account is terminated now: signing in again lands on the suspended page.
+    await signedInAs(LEAN);
+    await run(() => new Auth(createStore()).autoSignIn(null));
+    expect(routeNames()).toEqual(['/account_terminated']);
+  });
+});
+
+async function navigateToFavorites(): Promise<void> {
+  navigateReplacement(null, '/favorite');
+}
