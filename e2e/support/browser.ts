@@ -115,7 +115,8 @@ export class PhoneSession {
 
 /**
  * Runs one journey step in a fresh phone profile and closes it; afterwards the page must have thrown nothing and
- * logged no secret (ID tokens always; whatever `secrets()` names: PINs typed, SMS codes read).
+ * logged no secret (ID tokens always; whatever `secrets()` names: PINs typed, SMS codes read). A failure carries
+ * a screenshot and the page's last console lines.
  */
 export async function inFreshProfile(
   browser: Browser,
@@ -128,6 +129,12 @@ export async function inFreshProfile(
     await body(session);
     assert.deepEqual(session.pageErrors(), [], 'the page threw');
     session.assertLogClean(secrets());
+  } catch (error) {
+    // What the page showed and said last, for whoever reads the failure.
+    const shot = await session.screenshot('failure').catch(() => 'none');
+    const tail = session.console.slice(-30).map((line) => `  [${line.type}] ${line.text}`);
+    if (error instanceof Error) error.message += `\nscreenshot: ${shot}\nlast console lines:\n${tail.join('\n')}`;
+    throw error;
   } finally {
     await session.close();
   }
