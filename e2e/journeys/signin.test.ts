@@ -51,6 +51,14 @@ describe('phone sign-in', () => {
       await assertOnlyRoute(page);
       assert.ok((await secureStoreKeys(page)).includes('protectPinCode'), 'the PIN is not kept on the device');
       await session.screenshot('main');
+
+      // A later start with the user still signed in goes from the splash through the account check to the gate.
+      await page.reload();
+      await waitForScreen(page, 'confirm-pin-code-view');
+      assert.equal(await page.getByTestId('splash-screen').count(), 0, 'the splash is still on the stack');
+      assert.equal(await mainScreen(page).count(), 0, 'the main tabs were kept across the restart');
+      await typePin(page, 'confirm-pin-code-view', DEMO_PIN);
+      await mainScreen(page).first().waitFor({ timeout: SCREEN_TIMEOUT });
     });
   });
 

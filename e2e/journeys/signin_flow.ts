@@ -164,7 +164,16 @@ export function useJourneys() {
       assert.ok(stack && browser, 'the stack is not up');
       const running = stack;
       const secrets = new Secrets();
-      return inFreshProfile(browser, journey, (session) => body(session, running, secrets), () => secrets.values);
+      return inFreshProfile(
+        browser,
+        journey,
+        async (session) => {
+          await body(session, running, secrets);
+          // The log check below must have had the app's lines to look at.
+          assert.ok(session.console.some((line) => line.text === '@PinLockController :: initialize'), 'no app log line was captured');
+        },
+        () => secrets.values,
+      );
     },
   };
 }

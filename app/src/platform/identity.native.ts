@@ -17,10 +17,10 @@ import {
 } from '@react-native-firebase/auth';
 
 import { identityErrorInfo, mapIdentityErrors } from './identity_errors';
+import { SdkPhoneCredential, sdkCredential, toIdentityUser } from './identity_shared';
 import type {
   IdentityOptions,
   IdentityService,
-  IdentityUser,
   PhoneCredential,
   PhoneVerificationReactions,
 } from './identity.types';
@@ -40,30 +40,12 @@ function requireUser(): User {
   return user;
 }
 
-function toUser(user: User | null): IdentityUser | null {
-  if (!user) return null;
-  return { uid: user.uid, phoneNumber: user.phoneNumber, email: user.email, emailVerified: user.emailVerified };
-}
-
-class NativePhoneCredential implements PhoneCredential {
-  readonly providerId = 'phone';
-  constructor(readonly sdk: PhoneAuthCredential) {}
-  toJSON() {
-    return { providerId: this.providerId };
-  }
-}
-
-function sdkCredential(credential: PhoneCredential): PhoneAuthCredential {
-  if (!(credential instanceof NativePhoneCredential)) throw new Error('Not a phone credential of this service');
-  return credential.sdk;
-}
-
 export const identity: IdentityService = {
   async init(options: IdentityOptions) {
     auth = getAuth(getApp());
     if (options.emulatorHost) connectAuthEmulator(auth, `http://${options.emulatorHost}`);
   },
-  currentUser: () => toUser(auth?.currentUser ?? null),
+  currentUser: () => toIdentityUser(auth?.currentUser ?? null),
   async getIdToken() {
     return requireUser().getIdToken();
   },
@@ -84,7 +66,7 @@ export const identity: IdentityService = {
           break;
         case PhoneAuthState.AUTO_VERIFIED:
           reactions.verificationCompleted(
-            new NativePhoneCredential(PhoneAuthProvider.credential(snapshot.verificationId, snapshot.code ?? '')),
+            new SdkPhoneCredential(PhoneAuthProvider.credential(snapshot.verificationId, snapshot.code ?? '')),
           );
           break;
         case PhoneAuthState.ERROR:
@@ -96,11 +78,14 @@ export const identity: IdentityService = {
     listener.catch(() => undefined);
   },
   phoneCredential: (verificationId: string, code: string) =>
-    new NativePhoneCredential(PhoneAuthProvider.credential(verificationId, code)),
+    new SdkPhoneCredential(PhoneAuthProvider.credential(verificationId, code)),
   signInWithCredential: (credential: PhoneCredential) =>
-    mapIdentityErrors(async () => toUser((await signInWithCredential(requireAuth(), sdkCredential(credential))).user)),
+    mapIdentityErrors(async () => {
+      const result = await signInWithCredential(requireAuth(), sdkCredential<PhoneAuthCredential>(credential));
+      return toIdentityUser(result.user);
+    }),
   updatePhoneNumber: (credential: PhoneCredential) =>
-    mapIdentityErrors(() => updatePhoneNumber(requireUser(), sdkCredential(credential))),
+    mapIdentityErrors(() => updatePhoneNumber(requireUser(), sdkCredential<PhoneAuthCredential>(credential))),
   signInWithEmailAndPassword: (email: string, password: string) =>
     mapIdentityErrors(async () => {
       await signInWithEmailAndPassword(requireAuth(), email, password);

@@ -16,10 +16,10 @@ import {
 } from 'firebase/auth';
 
 import { identityErrorInfo, mapIdentityErrors } from './identity_errors';
+import { SdkPhoneCredential, sdkCredential, toIdentityUser } from './identity_shared';
 import type {
   IdentityOptions,
   IdentityService,
-  IdentityUser,
   PhoneCredential,
   PhoneVerificationReactions,
 } from './identity.types';
@@ -35,24 +35,6 @@ function requireUser(): User {
   const user = requireAuth().currentUser;
   if (!user) throw new Error('No signed-in user');
   return user;
-}
-
-function toUser(user: User | null): IdentityUser | null {
-  if (!user) return null;
-  return { uid: user.uid, phoneNumber: user.phoneNumber, email: user.email, emailVerified: user.emailVerified };
-}
-
-class WebPhoneCredential implements PhoneCredential {
-  readonly providerId = 'phone';
-  constructor(readonly sdk: PhoneAuthCredential) {}
-  toJSON() {
-    return { providerId: this.providerId };
-  }
-}
-
-function sdkCredential(credential: PhoneCredential): PhoneAuthCredential {
-  if (!(credential instanceof WebPhoneCredential)) throw new Error('Not a phone credential of this service');
-  return credential.sdk;
 }
 
 const VERIFIER_CONTAINER_ID = 'identity-recaptcha';
@@ -89,7 +71,7 @@ export const identity: IdentityService = {
     // The persisted session is restored asynchronously; wait for it so the first currentUser() is right.
     await auth.authStateReady();
   },
-  currentUser: () => toUser(auth?.currentUser ?? null),
+  currentUser: () => toIdentityUser(auth?.currentUser ?? null),
   async getIdToken() {
     return requireUser().getIdToken();
   },
@@ -110,11 +92,14 @@ export const identity: IdentityService = {
       .finally(() => verifier.clear());
   },
   phoneCredential: (verificationId: string, code: string) =>
-    new WebPhoneCredential(PhoneAuthProvider.credential(verificationId, code)),
+    new SdkPhoneCredential(PhoneAuthProvider.credential(verificationId, code)),
   signInWithCredential: (credential: PhoneCredential) =>
-    mapIdentityErrors(async () => toUser((await signInWithCredential(requireAuth(), sdkCredential(credential))).user)),
+    mapIdentityErrors(async () => {
+      const result = await signInWithCredential(requireAuth(), sdkCredential<PhoneAuthCredential>(credential));
+      return toIdentityUser(result.user);
+    }),
   updatePhoneNumber: (credential: PhoneCredential) =>
-    mapIdentityErrors(() => updatePhoneNumber(requireUser(), sdkCredential(credential))),
+    mapIdentityErrors(() => updatePhoneNumber(requireUser(), sdkCredential<PhoneAuthCredential>(credential))),
   signInWithEmailAndPassword: (email: string, password: string) =>
     mapIdentityErrors(async () => {
       await signInWithEmailAndPassword(requireAuth(), email, password);

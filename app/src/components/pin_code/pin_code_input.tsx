@@ -6,13 +6,13 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  TextInput,
-  View,
+  type TextInput,
   type LayoutChangeEvent,
 } from 'react-native';
 
 import type { TextEditingController } from '../text_editing_controller';
 import { CodeView, PIN_LENGTH } from './code_view';
+import { HiddenDigitsField } from './hidden_digits_field';
 
 export const COMPLETION_DELAY_MS = 300;
 const SHAKE_MS = 500;
@@ -135,31 +135,18 @@ export function PinCodeInput({ controller, onChanged, onCompleted, stateRef, tes
 
   return (
     <Pressable testID={testID} accessibilityRole="none" onPress={onTap} style={styles.area} onLayout={onLayout}>
-      <View pointerEvents="none" style={StyleSheet.absoluteFill}>
-        <TextInput
-          ref={input}
-          testID={`${testID}-field`}
-          value={drawn}
-          onChangeText={(text) => {
-            controller.text = text.replace(/\D/g, '').slice(0, PIN_LENGTH);
-            // A refused character leaves the controller unchanged; the field must still show the kept text.
-            if (controller.text === drawnRef.current) setDrawn(drawnRef.current);
-          }}
-          onFocus={() => setFocus(true)}
-          onBlur={() => setFocus(false)}
-          maxLength={PIN_LENGTH}
-          keyboardType="number-pad"
-          returnKeyType="done"
-          autoComplete="sms-otp"
-          textContentType="oneTimeCode"
-          autoCorrect={false}
-          caretHidden
-          contextMenuHidden
-          selectTextOnFocus={false}
-          autoFocus
-          style={styles.hidden}
-        />
-      </View>
+      <HiddenDigitsField
+        inputRef={input}
+        testID={`${testID}-field`}
+        value={drawn}
+        length={PIN_LENGTH}
+        onDigits={(digits) => {
+          controller.text = digits;
+          // A refused character leaves the controller unchanged; the field must still show the kept text.
+          if (controller.text === drawnRef.current) setDrawn(drawnRef.current);
+        }}
+        onFocusChange={setFocus}
+      />
       <Animated.View pointerEvents="none" style={{ transform: [{ translateX }] }}>
         <CodeView entered={drawn.length} focused={focused} />
       </Animated.View>
@@ -169,5 +156,4 @@ export function PinCodeInput({ controller, onChanged, onCompleted, stateRef, tes
 
 const styles = StyleSheet.create({
   area: { height: 66, padding: 5, justifyContent: 'center' },
-  hidden: { color: 'transparent', fontSize: 1, width: 1, height: 1, opacity: 0, borderWidth: 0, padding: 0 },
 });

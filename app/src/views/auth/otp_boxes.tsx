@@ -1,6 +1,7 @@
 import { useImperativeHandle, useRef, useState, useSyncExternalStore, type Ref } from 'react';
-import { Animated, Easing, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Animated, Easing, Platform, Pressable, StyleSheet, Text, type TextInput, View } from 'react-native';
 
+import { HiddenDigitsField } from '../../components/pin_code/hidden_digits_field';
 import type { TextEditingController } from '../../components/text_editing_controller';
 import { colors, textStyle } from '../../components/theme';
 
@@ -38,28 +39,18 @@ export function OtpBoxes({
 
   return (
     <Pressable testID="otp-boxes" onPress={() => input.current?.focus()} accessibilityRole="none">
-      <View pointerEvents="none" style={StyleSheet.absoluteFill}>
-        <TextInput
-          ref={input}
-          testID="otp-field"
-          value={code}
-          onChangeText={(text) => {
-            const next = text.replace(/\D/g, '').slice(0, OTP_LENGTH);
-            if (next === controller.text) return;
-            controller.text = next;
-            onChanged(next);
-          }}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
-          maxLength={OTP_LENGTH}
-          keyboardType="number-pad"
-          autoComplete="sms-otp"
-          textContentType="oneTimeCode"
-          caretHidden
-          autoFocus
-          style={styles.hidden}
-        />
-      </View>
+      <HiddenDigitsField
+        inputRef={input}
+        testID="otp-field"
+        value={code}
+        length={OTP_LENGTH}
+        onDigits={(next) => {
+          if (next === controller.text) return;
+          controller.text = next;
+          onChanged(next);
+        }}
+        onFocusChange={setFocused}
+      />
       <Animated.View pointerEvents="none" style={[styles.row, { transform: [{ translateX: offset }] }]}>
         {Array.from({ length: OTP_LENGTH }, (_, index) => (
           <View
@@ -88,5 +79,4 @@ const styles = StyleSheet.create({
   },
   activeBox: { borderColor: colors.accent, borderWidth: 2 },
   digit: textStyle(22, 'bold', colors.black),
-  hidden: { color: 'transparent', fontSize: 1, width: 1, height: 1, opacity: 0, borderWidth: 0, padding: 0 },
 });
