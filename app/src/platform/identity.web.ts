@@ -47,7 +47,6 @@ function freshVerifier(service: Auth): RecaptchaVerifier {
   document.getElementById(VERIFIER_CONTAINER_ID)?.remove();
   const container = document.createElement('div');
   container.id = VERIFIER_CONTAINER_ID;
-  container.style.display = 'none';
   document.body.appendChild(container);
   return new RecaptchaVerifier(service, container, { size: 'invisible' });
 }
