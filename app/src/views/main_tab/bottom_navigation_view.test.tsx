@@ -1,0 +1,158 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { settle } from '../../app/testing/render_app';
+import { DEFAULT_ERROR_MESSAGE } from '../../components/dialogs/dialog_texts';
+import { accountJson } from '../../graphql/testing/fixtures';
+import { fakeIdentity } from '../../graphql/testing/fake_identity';
+import { installNodeFetch } from '../../graphql/testing/node_fetch';
+import { pointAtBackend } from '../../graphql/testing/test_environment';
+import { data, startScriptedBackend, type ScriptedBackend } from '../../controller/account/testing/scripted_backend';
+import { timerProvider } from '../../controller/account/timer_periodic';
+import type { AppStore } from '../../controller/store';
+import { navigateReplacement } from '../../utils/helpers/navigation';
+import { renderWallet } from './testing/render_wallet';
+
+jest.mock('../../platform/identity', () => ({ identity: jest.requireActual('../../graphql/testing/fake_identity').fakeIdentity }));
+jest.mock('../../platform/push', () => ({ push: { requestPermission: async () => 'denied', getToken: async () => null } }));
+jest.mock('../../views/splash_screen/splash_screen', () => ({ SplashScreen: () => null }));
+jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+
+const post = (no: number) => ({
+  no, category: 'webboard', question: `กระทู้ที่ ${no}`, note: '', name: null, email: null, date: '2026-12-01 10:00:00',
+  openCount: 3, reply: null, status: 'OPEN', url: `http://127.0.0.1/news/${no}`,
+});
+const board = (count: number) => data({ webboardPosts: Array.from({ length: count }, (_, i) => post(count - i)) });
+const wallet = (main: string, bonus: string) =>
+  data({
+    account: {
+      wallet: { accountId: 'VWAPPR22', balances: [{ currency: 'RCOUPON', balance: bonus }, { currency: 'VCOUPON', balance: main }] },
+      bankName: null, bankAccount: null, bankNumber: null,
+    },
+  });
+
+let backend: ScriptedBackend;
+
+beforeAll(async () => {
+  installNodeFetch();
+  backend = await startScriptedBackend(9904);
+});
+afterAll(() => backend.close());
+beforeEach(() => {
+  backend.reset();
+  pointAtBackend({ endpoint: backend.graphqlUrl });
+  fakeIdentity.signIn('header.payload.signature', '+66811111111');
+});
+
+let store: AppStore | null = null;
+afterEach(() => store && timerProvider.read(store).dispose());
+
+async function openMain(): Promise<void> {
+  ({ store } = await renderWallet());
+  await settle(() => navigateReplacement(null, '/main'));
+  await screen.findByTestId('home-view');
+}
+
+const tiles = (within_: ReturnType<typeof within> | typeof screen = screen) =>
+  within_.queryAllByTestId(/^news-tile-/, { includeHiddenElements: true });
+
+/** Runs the pull-to-refresh of a scrolling page as the gesture would. */
+async function pullToRefresh(testID: string): Promise<void> {
+  const scroll = screen.getByTestId(testID);
+  await act(async () => {
+    (scroll.props.refreshControl.props as { onRefresh: () => void }).onRefresh();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  });
+}
+
+describe('the main tabs and home', () => {
+  it('loads the account, both balances and the news after the first frame', async () => {
+    backend.on('UserAccount', data({ account: accountJson }));
+    backend.on('UserWalletBalances', wallet('1234567.891', '12.5'));
+    backend.on('WebboardPosts', board(40));
+    await openMain();
+
+    await waitFor(() => expect(screen.getByTestId('home-name')).toHaveTextContent('สมชาย ใจดี'));
+    await waitFor(() => expect(screen.getByTestId('balance-main')).toHaveTextContent('1,234,567.89'));
+    expect(screen.getByTestId('balance-bonus')).toHaveTextContent('12.50');
+    await waitFor(() => expect(tiles()).toHaveLength(15));
+    expect(screen.getByText('กระทู้ที่ 40')).toBeTruthy();
+
+    await settle(() => fireEvent.press(screen.getByTestId('tab-news')));
+    const news = await screen.findByTestId('news-card');
+    expect(tiles(within(news))).toHaveLength(40);
+    // The home tab keeps its content while the news tab shows.
+    expect(screen.getByTestId('home-view', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('greets with a single space and shows the initial balances while nothing has loaded', async () => {
+    backend.on('UserAccount', data({ account: null }));
+    backend.on('UserWalletBalances', { status: 503, body: 'down' });
+    backend.on('WebboardPosts', board(0));
+    await openMain();
+    await waitFor(() => expect(backend.count('UserWalletBalances')).toBe(1));
+    // The wallet-update notice covers the home screen meanwhile.
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getByTestId('home-name', hidden).props.children).toBe(' ');
+    expect(screen.getByTestId('balance-main', hidden).props.children).toBe('.00');
+    expect(screen.getByTestId('balance-bonus', hidden).props.children).toBe('.00');
+  });
+
+  it('reloads account and balances on the home pull-down, and the news only while the short list is empty', async () => {
+    backend.on('UserAccount', data({ account: accountJson }));
+    backend.on('UserWalletBalances', wallet('10', '1'));
+    backend.on('WebboardPosts', board(0));
+    await openMain();
+    await waitFor(() => expect(backend.count('WebboardPosts')).toBe(1));
+
+    backend.on('WebboardPosts', board(3));
+    backend.on('UserWalletBalances', wallet('20', '2'));
+    await pullToRefresh('home-scroll');
+    await waitFor(() => expect(screen.getByTestId('balance-main')).toHaveTextContent('20.00'));
+    expect([backend.count('UserAccount'), backend.count('UserWalletBalances'), backend.count('WebboardPosts')]).toEqual([2, 2, 2]);
+    await waitFor(() => expect(tiles()).toHaveLength(3));
+
+    await pullToRefresh('home-scroll');
+    await waitFor(() => expect(backend.count('UserWalletBalances')).toBe(3));
+    expect(backend.count('WebboardPosts')).toBe(2);
+  });
+
+  it('refreshes the news tab on its pull-down, replacing the list', async () => {
+    backend.on('UserAccount', data({ account: accountJson }));
+    backend.on('UserWalletBalances', wallet('10', '1'));
+    backend.on('WebboardPosts', board(0));
+    await openMain();
+    await settle(() => fireEvent.press(screen.getByTestId('tab-news')));
+    expect(await screen.findByTestId('news-progress')).toBeTruthy();
+
+    backend.on('WebboardPosts', board(2));
+    await pullToRefresh('news-scroll');
+    const card = await screen.findByTestId('news-card');
+    expect(tiles(within(card))).toHaveLength(2);
+  });
+
+  it('opens a post page from a tile, and keeps the actions of features without a screen inert', async () => {
+    backend.on('UserAccount', data({ account: accountJson }));
+    backend.on('UserWalletBalances', wallet('10', '1'));
+    backend.on('WebboardPosts', board(2));
+    await openMain();
+    for (const id of ['main-send', 'main-receive', 'bonus-history', 'menu-topUp', 'menu-auctionUnit', 'tab-history']) {
+      expect(screen.getByTestId(id).props.accessibilityState).toMatchObject({ disabled: true });
+    }
+    await waitFor(() => expect(tiles()).toHaveLength(2));
+    await settle(() => fireEvent.press(screen.getByTestId('news-tile-2')));
+    const view = await screen.findByTestId('news-web-view');
+    expect(view.props.accessibilityLabel).toBe('http://127.0.0.1/news/2');
+  });
+
+  it('shows the default error when a banner address cannot be opened', async () => {
+    backend.on('UserAccount', data({ account: accountJson }));
+    backend.on('UserWalletBalances', wallet('10', '1'));
+    backend.on('WebboardPosts', board(0));
+    await openMain();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('banner-1'));
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(await screen.findByText(DEFAULT_ERROR_MESSAGE)).toBeTruthy();
+  });
+});

@@ -1,0 +1,190 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { routeNames, settle } from '../../app/testing/render_app';
+import { authMethodProvider } from '../../controller/auth/auth';
+import type { AppStore } from '../../controller/store';
+import { fakeIdentity } from '../../graphql/testing/fake_identity';
+import { installNodeFetch } from '../../graphql/testing/node_fetch';
+import { pointAtBackend } from '../../graphql/testing/test_environment';
+import type { MemorySecureStore } from '../../platform/secure_store.memory';
+import { data, startScriptedBackend, type ScriptedBackend } from '../../controller/account/testing/scripted_backend';
+import { openSettings } from './settings_button';
+import { settingEntries } from './setting_entries';
+import { SETTING_LABELS, SIGN_OUT_TITLE, REMOVE_ACCOUNT_TITLE } from './setting_texts';
+import { renderWallet } from './testing/render_wallet';
+
+jest.mock('../../platform/identity', () => ({ identity: jest.requireActual('../../graphql/testing/fake_identity').fakeIdentity }));
+jest.mock('../../platform/push', () => ({ push: { requestPermission: async () => 'denied', getToken: async () => null } }));
+jest.mock('../../views/splash_screen/splash_screen', () => ({ SplashScreen: () => null }));
+jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+jest.mock('expo-status-bar', () => ({ setStatusBarStyle: jest.fn() }));
+
+const PIN = '123456';
+const NEW_PIN = '246810';
+const verified = (status: boolean) => data({ verifyPincode: { status, retryLeft: status ? 6 : 4 } });
+const updated = data({ updateAccount: { accountId: 'VWAPPR22', status: 'APPROVE' } });
+
+let backend: ScriptedBackend;
+let store: AppStore;
+let secureStore: MemorySecureStore;
+
+beforeAll(async () => {
+  installNodeFetch();
+  backend = await startScriptedBackend(9903);
+});
+afterAll(() => backend.close());
+beforeEach(async () => {
+  backend.reset();
+  pointAtBackend({ endpoint: backend.graphqlUrl });
+  fakeIdentity.signIn('header.payload.signature', '+66811111111');
+  ({ store, secureStore } = await renderWallet());
+  secureStore.values.set('protectPinCode', PIN);
+});
+
+async function showSettings(authMethod: string | null): Promise<void> {
+  store.set(authMethodProvider, authMethod);
+  await settle(() => openSettings(null));
+  await screen.findByTestId('setting-view');
+}
+
+const shownLabels = () => Object.values(SETTING_LABELS).filter((label) => screen.queryByText(label) !== null);
+
+async function typePin(pin: string): Promise<void> {
+  const fields = screen.getAllByTestId('pin-code-input-field');
+  await act(async () => {
+    fireEvent.changeText(fields[fields.length - 1], pin);
+  });
+}
+
+describe('the settings entries', () => {
+  it.each([
+    ['PHONE', SETTING_LABELS.CHANGE_PHONE, SETTING_LABELS.CHANGE_PASSWORD],
+    ['EMAIL', SETTING_LABELS.CHANGE_PASSWORD, SETTING_LABELS.CHANGE_PHONE],
+  ])('signed in by %s shows %s and not %s', (method, shown, hidden) => {
+    const labels = settingEntries(method).map((entry) => entry.label);
+    expect(labels).toContain(shown);
+    expect(labels).not.toContain(hidden);
+    expect(labels).toHaveLength(11);
+  });
+
+  it('shows neither method entry while no sign-in method is known, and follows the method as it changes', async () => {
+    await showSettings(null);
+    expect(shownLabels()).toEqual(
+      Object.values(SETTING_LABELS).filter((l) => l !== SETTING_LABELS.CHANGE_PASSWORD && l !== SETTING_LABELS.CHANGE_PHONE),
+    );
+    await settle(() => store.set(authMethodProvider, 'EMAIL'));
+    expect(screen.getByText(SETTING_LABELS.CHANGE_PASSWORD)).toBeTruthy();
+    await settle(() => store.set(authMethodProvider, 'PHONE'));
+    expect(screen.queryByText(SETTING_LABELS.CHANGE_PASSWORD)).toBeNull();
+    expect(screen.getByText(SETTING_LABELS.CHANGE_PHONE)).toBeTruthy();
+  });
+
+  it('keeps the entries of features without a screen inert, and opens the information screens', async () => {
+    await showSettings('PHONE');
+    for (const key of ['profile', 'bankAccount', 'changePhone', 'favourites', 'history']) {
+      expect(screen.getByTestId(`setting-${key}`).props.accessibilityState).toMatchObject({ disabled: true });
+    }
+    const before = routeNames();
+    await settle(() => fireEvent.press(screen.getByTestId('setting-profile')));
+    expect(routeNames()).toEqual(before);
+
+    for (const [key, view] of [['terms', 'terms-view'], ['aboutUs', 'about-us-view'], ['contactUs', 'contact-us-view']]) {
+      await settle(() => fireEvent.press(screen.getByTestId(`setting-${key}`)));
+      expect(await screen.findByTestId(view)).toBeTruthy();
+      await settle(() => fireEvent.press(screen.getAllByTestId('app-bar-back').at(-1) as never));
+    }
+    expect(routeNames()).toEqual(before);
+  });
+
+  it('closes with its cross', async () => {
+    await showSettings('PHONE');
+    await settle(() => fireEvent.press(screen.getByTestId('setting-close')));
+    expect(routeNames()).toEqual(['/']);
+  });
+});
+
+describe('signing out and removing the account', () => {
+  it.each([
+    ['signOut', 'sign-out-dialog', SIGN_OUT_TITLE],
+    ['removeAccount', 'remove-account-dialog', REMOVE_ACCOUNT_TITLE],
+  ])('cancelling the %s dialog changes nothing', async (key, dialog, title) => {
+    await showSettings('PHONE');
+    const before = routeNames();
+    await settle(() => fireEvent.press(screen.getByTestId(`setting-${key}`)));
+    expect(screen.getByText(title)).toBeTruthy();
+    await settle(() => fireEvent.press(screen.getByTestId(`${dialog}-cancel`)));
+
+    expect(routeNames()).toEqual(before);
+    expect(fakeIdentity.currentUser()).not.toBeNull();
+    expect(secureStore.values.get('protectPinCode')).toBe(PIN);
+    expect(store.get(authMethodProvider)).toBe('PHONE');
+    expect(backend.count('updateAccount')).toBe(0);
+  });
+
+  it('signs out to the sign-in choice as the only route', async () => {
+    await showSettings('PHONE');
+    await settle(() => fireEvent.press(screen.getByTestId('setting-signOut')));
+    await settle(() => fireEvent.press(screen.getByTestId('sign-out-dialog-confirm')));
+    await waitFor(() => expect(routeNames()).toEqual(['/select_login']));
+    expect(fakeIdentity.currentUser()).toBeNull();
+    expect(secureStore.values.has('protectPinCode')).toBe(false);
+    expect(store.get(authMethodProvider)).toBeNull();
+  });
+
+  it('asks for the PIN before removing; a wrong PIN never sends the removal, the right one does', async () => {
+    await showSettings('PHONE');
+    await settle(() => fireEvent.press(screen.getByTestId('setting-removeAccount')));
+    await settle(() => fireEvent.press(screen.getByTestId('remove-account-dialog-confirm')));
+    expect(await screen.findByText('เพื่อความปลอดภัยในการลบบัญชี')).toBeTruthy();
+    expect(routeNames().at(-1)).toBe('/confirm_pin_code');
+
+    backend.on('VerifyPincode', verified(false));
+    await typePin('000000');
+    await waitFor(() => expect(screen.getByTestId('pin-error')).toBeTruthy());
+    expect(backend.count('updateAccount')).toBe(0);
+
+    backend.on('VerifyPincode', verified(true));
+    backend.on('updateAccount', updated);
+    await typePin(PIN);
+    await waitFor(() => expect(routeNames()).toEqual(['/select_login']));
+    expect(backend.count('updateAccount')).toBe(1);
+    expect(fakeIdentity.currentUser()).toBeNull();
+  });
+});
+
+describe('changing the PIN', () => {
+  it('goes through the gate and both entries, sends the new PIN, and returns to the settings', async () => {
+    await showSettings('PHONE');
+    const settingsStack = routeNames();
+    await settle(() => fireEvent.press(screen.getByTestId('setting-changePin')));
+    expect(await screen.findByText('เพื่อความปลอดภัยในการเปลี่ยนรหัส PIN')).toBeTruthy();
+
+    backend.on('VerifyPincode', verified(true));
+    backend.on('UpdatePin', updated);
+    await typePin(PIN);
+    await waitFor(() => expect(routeNames().at(-1)).toBe('/set_pin'));
+    await typePin(NEW_PIN);
+    await waitFor(() => expect(routeNames().at(-1)).toBe('/confirm_set_pin'));
+    await typePin(NEW_PIN);
+    await screen.findByTestId('pin-code-success-dialog');
+
+    expect(backend.count('UpdatePin')).toBe(1);
+    expect(secureStore.values.get('protectPinCode')).toBe(NEW_PIN);
+    await settle(() => fireEvent.press(screen.getByTestId('pin-code-success-close')));
+    await waitFor(() => expect(routeNames()).toEqual(settingsStack));
+  });
+
+  it('keeps the old PIN when the server refuses the new one', async () => {
+    await showSettings('PHONE');
+    await settle(() => fireEvent.press(screen.getByTestId('setting-changePin')));
+    backend.on('VerifyPincode', verified(true));
+    backend.on('UpdatePin', data({ updateAccount: null }));
+    await typePin(PIN);
+    await waitFor(() => expect(routeNames().at(-1)).toBe('/set_pin'));
+    await typePin(NEW_PIN);
+    await waitFor(() => expect(routeNames().at(-1)).toBe('/confirm_set_pin'));
+    await typePin(NEW_PIN);
+    await screen.findByTestId('error-dialog');
+    expect(secureStore.values.get('protectPinCode')).toBe(PIN);
+  });
+});
