@@ -23,6 +23,8 @@ jest.mock('../../platform/push', () => ({
   push: { requestPermission: async () => 'denied', getToken: async () => null },
 }));
 jest.mock('../../platform/identity', () => ({ identity: { currentUser: () => null } }));
+// "/main" serves here as any table route; the signed-in wallet behind it loads its own data.
+jest.mock('../../views/main_tab/bottom_navigation_view', () => ({ BottomNavigationView: () => null }));
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
 const service = NavigationService.instance;
