@@ -3,6 +3,7 @@ import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import { e2eDir, journeyPorts } from './settings.ts';
+import { serveStackControl } from './stack_control.ts';
 import { sharedStackEnv, startStack, type Stack } from './stack.ts';
 
 const journeysDir = path.join(e2eDir, 'journeys');
@@ -32,18 +33,27 @@ async function main(): Promise<number> {
     stack = await startStack(journeyPorts(), say);
     const started = stack;
     say(`web app on ${started.webUrl}`);
-    return await new Promise<number>((resolve, reject) => {
-      const child = spawn(
-        process.execPath,
-        ['--import', 'tsx', '--test', '--test-concurrency=1', ...files],
-        { cwd: e2eDir, env: { ...process.env, ...sharedStackEnv(started) }, stdio: 'inherit' },
-      );
-      child.once('error', reject);
-      child.once('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
-    });
+    const controlServer = await serveStackControl(started);
+    try {
+      return await runJourneys(files, sharedStackEnv(started, controlServer.url));
+    } finally {
+      await controlServer.close();
+    }
   } finally {
     await stack?.stop();
   }
+}
+
+function runJourneys(files: string[], stackEnv: Record<string, string>): Promise<number> {
+  return new Promise<number>((resolve, reject) => {
+    const child = spawn(
+      process.execPath,
+      ['--import', 'tsx', '--test', '--test-concurrency=1', ...files],
+      { cwd: e2eDir, env: { ...process.env, ...stackEnv }, stdio: 'inherit' },
+    );
+    child.once('error', reject);
+    child.once('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
+  });
 }
 
 main().then(

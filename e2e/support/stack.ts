@@ -21,6 +21,15 @@ export interface StackInfo {
 
 export interface Stack extends StackInfo {
   stop(): Promise<void>;
+  /** Stops the backend, as when the operator's server goes down; its port and data folder stay reserved. */
+  stopBackend(): Promise<void>;
+  /** Starts the backend again on the same port with the same data folder. */
+  startBackend(): Promise<void>;
+}
+
+/** The runner's stack as its journey processes see it: the description plus where to stop or start the backend. */
+interface SharedStack extends StackInfo {
+  controlUrl: string;
 }
 
 const HOST = '127.0.0.1';
@@ -43,8 +52,17 @@ export async function startStack(ports: StackPorts, say: (line: string) => void 
     const emulator = await startAuthEmulator({ port: ports.emulator, projectId });
     stops.push(() => emulator.stop());
     say(`Auth emulator on ${emulator.host}`);
-    const backend = await startBackend({ port: ports.backend, host: HOST, dataDir, emulatorHost: emulator.host, projectId });
-    stops.push(() => backend.stop());
+    const launchBackend = () => startBackend({ port: ports.backend, host: HOST, dataDir, emulatorHost: emulator.host, projectId });
+    let backend: Awaited<ReturnType<typeof launchBackend>> | null = await launchBackend();
+    const stopBackend = async () => {
+      const running = backend;
+      backend = null;
+      await running?.stop();
+    };
+    const restartBackend = async () => {
+      backend ??= await launchBackend();
+    };
+    stops.push(stopBackend);
     say(`backend on ${backend.url}`);
     const { dir, buildMs } = await exported;
     stops.push(async () => {
@@ -53,17 +71,32 @@ export async function startStack(ports: StackPorts, say: (line: string) => void 
     say(buildMs > 0 ? `web export built in ${(buildMs / 1000).toFixed(1)} s` : `reusing the web export in ${dir}`);
     const web = await serveStatic(dir, ports.web, HOST);
     stops.push(() => web.close());
-    return { webUrl: web.url, backendUrl: backend.url, emulatorHost: emulator.host, projectId, webDir: dir, stop };
+    return {
+      webUrl: web.url,
+      backendUrl,
+      emulatorHost: emulator.host,
+      projectId,
+      webDir: dir,
+      stop,
+      stopBackend,
+      startBackend: restartBackend,
+    };
   } catch (error) {
     await stop();
     throw error;
   }
 }
 
-/** The stack description a runner hands to the journey processes it starts. */
-export function sharedStackEnv(info: StackInfo): Record<string, string> {
+/** The stack description a runner hands to the journey processes it starts, with its control address. */
+export function sharedStackEnv(info: StackInfo, controlUrl: string): Record<string, string> {
   const { webUrl, backendUrl, emulatorHost, projectId, webDir } = info;
-  return { [SHARED_STACK]: JSON.stringify({ webUrl, backendUrl, emulatorHost, projectId, webDir }) };
+  const shared: SharedStack = { webUrl, backendUrl, emulatorHost, projectId, webDir, controlUrl };
+  return { [SHARED_STACK]: JSON.stringify(shared) };
+}
+
+async function control(controlUrl: string, action: 'stop' | 'start'): Promise<void> {
+  const response = await fetch(`${controlUrl}/backend/${action}`, { method: 'POST' });
+  if (!response.ok) throw new Error(`the runner could not ${action} the backend: ${await response.text()}`);
 }
 
 /**
@@ -72,6 +105,14 @@ export function sharedStackEnv(info: StackInfo): Record<string, string> {
  */
 export async function useStack(): Promise<Stack> {
   const shared = process.env[SHARED_STACK];
-  if (shared) return { ...(JSON.parse(shared) as StackInfo), stop: async () => {} };
+  if (shared) {
+    const { controlUrl, ...info } = JSON.parse(shared) as SharedStack;
+    return {
+      ...info,
+      stop: async () => {},
+      stopBackend: () => control(controlUrl, 'stop'),
+      startBackend: () => control(controlUrl, 'start'),
+    };
+  }
   return startStack(journeyPorts());
 }

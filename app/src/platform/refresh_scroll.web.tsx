@@ -13,8 +13,8 @@ interface ScrollableHandle {
 }
 
 /**
- * The browser has no pull-to-refresh of its own inside a page: a pointer (finger or mouse) pressed while the
- * page is at its top and dragged down far enough refreshes it when released.
+ * The browser has no pull-to-refresh of its own inside a page: a finger or the mouse pressed while the page is
+ * at its top and dragged down far enough refreshes it when released.
  */
 export function RefreshScrollView({ onRefresh, children, style, contentContainerStyle, progressViewOffset = 0, testID }: RefreshScrollViewProps) {
   const [refreshing, start] = useRefreshing(onRefresh);
@@ -28,30 +28,40 @@ export function RefreshScrollView({ onRefresh, children, style, contentContainer
     if (!node) return undefined;
     let originY: number | null = null;
     let distance = 0;
-    const down = (event: PointerEvent) => {
-      originY = node.scrollTop <= 0 ? event.clientY : null;
+    const press = (y: number) => {
+      originY = node.scrollTop <= 0 ? y : null;
       distance = 0;
     };
-    const move = (event: PointerEvent) => {
+    const drag = (y: number) => {
       if (originY === null) return;
-      distance = Math.max(0, event.clientY - originY);
+      distance = Math.max(0, y - originY);
       setPull(Math.min(distance, PULL_DISTANCE * 1.5));
     };
-    const up = () => {
+    const release = () => {
       if (originY !== null && distance >= PULL_DISTANCE) startRef.current();
       originY = null;
       distance = 0;
       setPull(0);
     };
-    node.addEventListener('pointerdown', down);
-    window.addEventListener('pointermove', move);
-    window.addEventListener('pointerup', up);
-    window.addEventListener('pointercancel', up);
+    // Fingers through touch events (a touch's pointer is cancelled once the browser pans), the mouse through
+    // pointer events.
+    const onTouchStart = (event: TouchEvent) => press(event.touches[0]?.clientY ?? 0);
+    const onTouchMove = (event: TouchEvent) => drag(event.touches[0]?.clientY ?? 0);
+    const onPointerDown = (event: PointerEvent) => event.pointerType === 'mouse' && press(event.clientY);
+    const onPointerMove = (event: PointerEvent) => event.pointerType === 'mouse' && drag(event.clientY);
+    const onPointerUp = (event: PointerEvent) => event.pointerType === 'mouse' && release();
+    const listeners: [EventTarget, string, (event: never) => void][] = [
+      [node, 'touchstart', onTouchStart],
+      [node, 'touchmove', onTouchMove],
+      [node, 'touchend', release],
+      [node, 'touchcancel', release],
+      [node, 'pointerdown', onPointerDown],
+      [window, 'pointermove', onPointerMove],
+      [window, 'pointerup', onPointerUp],
+    ];
+    for (const [target, type, listener] of listeners) target.addEventListener(type, listener as EventListener, { passive: true });
     return () => {
-      node.removeEventListener('pointerdown', down);
-      window.removeEventListener('pointermove', move);
-      window.removeEventListener('pointerup', up);
-      window.removeEventListener('pointercancel', up);
+      for (const [target, type, listener] of listeners) target.removeEventListener(type, listener as EventListener);
     };
   }, []);
 

@@ -1,0 +1,76 @@
+// Steps of the wallet journeys: the approved customer's home, its balances as the backend has them, pulling a
+// page down with a finger, and the backend's side of a top-up.
+import assert from 'node:assert/strict';
+import type { Locator, Page } from 'playwright-core';
+import { devTools } from '../support/dev_tools.ts';
+import type { PhoneSession } from '../support/browser.ts';
+import { graphql, signInWithPhone } from '../support/identity.ts';
+import type { Stack } from '../support/stack.ts';
+import { DEMO_PIN, openSignInChoice, SCREEN_TIMEOUT, signIn, typePin, waitForScreen, type DemoPhone, type Secrets } from './signin_flow.ts';
+
+export const UPDATE_WALLET_NOTICE = 'กรุณารอสักครู่, ระบบกำลังอัปเดตข้อมูลกระเป๋า Coupon';
+
+interface AccountView {
+  firstName: string;
+  lastName: string;
+  wallet: { balances: { currency: string; balance: string }[] };
+}
+
+/** A backend caller signed in as `phone` through the emulator, as the device is. */
+export async function backendAs(stack: Stack, phone: DemoPhone) {
+  const token = await signInWithPhone(stack.emulatorHost, stack.projectId, phone.e164);
+  const call = async <T>(query: string, variables: object = {}): Promise<T> => {
+    const { data, errors } = await graphql<T>(stack.backendUrl, token, query, variables);
+    assert.ok(data && !errors?.length, `backend refused: ${JSON.stringify(errors)}`);
+    return data;
+  };
+  return {
+    account: async () =>
+      (await call<{ account: AccountView }>('query { account { firstName lastName wallet { balances { currency balance } } } }')).account,
+    /** A paid QR top-up of `value` main coupons. */
+    topUp: async (value: number) => {
+      const { createDepositQRPayment } = await call<{ createDepositQRPayment: { depositId: string } }>(
+        'mutation ($value: Float!) { createDepositQRPayment(method: QR_PAYMENT, value: $value) { depositId } }',
+        { value },
+      );
+      await devTools(stack.backendUrl).payDeposit(createDepositQRPayment.depositId);
+    },
+    setPin: (pincode: string) =>
+      call('mutation ($pincode: String) { updateAccount(pincode: $pincode) { accountId } }', { pincode }),
+  };
+}
+
+/** A decimal text as the wallet shows amounts: grouped thousands, two decimals. */
+export function asShown(balance: string): string {
+  const [whole = '0', fraction = ''] = Number(balance).toFixed(2).split('.');
+  return `${whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',')}.${fraction}`;
+}
+
+export function balanceOf(account: AccountView, currency: string): string {
+  const found = account.wallet.balances.find((b) => b.currency === currency);
+  assert.ok(found, `no ${currency} balance`);
+  return asShown(found.balance);
+}
+
+/** Sign-in of `phone` with the demo PIN, up to the home screen. */
+export async function signInToHome(session: PhoneSession, stack: Stack, phone: DemoPhone, secrets: Secrets, pin = DEMO_PIN) {
+  await openSignInChoice(session.page, stack);
+  await signIn(session, stack, phone, secrets);
+  await waitForScreen(session.page, 'confirm-pin-code-view');
+  await typePin(session.page, 'confirm-pin-code-view', secrets.add(pin));
+  await waitForScreen(session.page, 'home-view');
+}
+
+export async function waitForText(locator: Locator, text: string, timeout = SCREEN_TIMEOUT): Promise<void> {
+  await locator.filter({ hasText: text }).first().waitFor({ timeout });
+}
+
+/** Pulls the page down with one finger from near its top, as far as a refresh needs. */
+export function pullDown(session: PhoneSession): Promise<void> {
+  return session.swipe({ x: 195, y: 180 }, { x: 195, y: 480 }, 16);
+}
+
+/** How many times the text shows on the page right now. */
+export function countText(page: Page, text: string): Promise<number> {
+  return page.getByText(text, { exact: true }).count();
+}
