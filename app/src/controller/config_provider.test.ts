@@ -2,10 +2,8 @@ import { createStore } from 'jotai';
 
 import { configJson } from '../graphql/testing/fixtures';
 import { fakeIdentity } from '../graphql/testing/fake_identity';
-import { installNodeFetch } from '../graphql/testing/node_fetch';
-import { pointAtBackend } from '../graphql/testing/test_environment';
 import { setLogSink } from '../utils/log';
-import { data, DOWN, startScriptedBackend, type ScriptedBackend } from './account/testing/scripted_backend';
+import { data, DOWN, scriptedBackendForFile } from './account/testing/scripted_backend';
 import { startConfigLoad } from './auth/config_load';
 import {
   autoConvertTransferFeeProvider,
@@ -26,20 +24,12 @@ import type { AppStore } from './store';
 
 jest.mock('../platform/identity', () => ({ identity: jest.requireActual('../graphql/testing/fake_identity').fakeIdentity }));
 
-let backend: ScriptedBackend;
+const backend = scriptedBackendForFile(9901, () => fakeIdentity.signIn('header.payload.signature'));
 let store: AppStore;
 let config: Config;
 
-beforeAll(async () => {
-  installNodeFetch();
-  setLogSink(() => undefined);
-  backend = await startScriptedBackend(9901);
-});
-afterAll(() => backend.close());
+beforeAll(() => setLogSink(() => undefined));
 beforeEach(() => {
-  backend.reset();
-  pointAtBackend({ endpoint: backend.graphqlUrl });
-  fakeIdentity.signIn('header.payload.signature');
   store = createStore();
   config = new Config(store);
 });
@@ -56,7 +46,7 @@ describe('Config', () => {
   });
 
   it('writes every part of the configuration into its cell', async () => {
-    backend.on('Config', data({ config: configJson }));
+    backend().on('Config', data({ config: configJson }));
     await config.getConfig();
     expect(fees()).toEqual([5, 6.5]);
     expect(store.get(configIncomesProvider)).toEqual(configJson.incomes);
@@ -71,29 +61,29 @@ describe('Config', () => {
     ['a failure', DOWN],
     ['an answer without configuration', data({ config: null })],
   ])('keeps the loaded fees after %s of the fee request, and updates them on success', async (_, feeAnswer) => {
-    backend.on('Config', (query) => (isFeeQuery(query) ? feeAnswer : data({ config: configJson })));
+    backend().on('Config', (query) => (isFeeQuery(query) ? feeAnswer : data({ config: configJson })));
     await config.getConfig();
     await config.getTransferFee();
     expect(fees()).toEqual([5, 6.5]);
 
-    backend.on('Config', data({ config: { transferFee: 7, autoConvertTransferFee: 8.25 } }));
+    backend().on('Config', data({ config: { transferFee: 7, autoConvertTransferFee: 8.25 } }));
     await config.getTransferFee();
     expect(fees()).toEqual([7, 8.25]);
     expect(store.get(configBanksProvider)).toEqual(configJson.banks);
   });
 
   it('keeps everything when the configuration request fails', async () => {
-    backend.on('Config', data({ config: configJson }));
+    backend().on('Config', data({ config: configJson }));
     await config.getConfig();
-    backend.on('Config', DOWN);
+    backend().on('Config', DOWN);
     await config.getConfig();
     expect(store.get(configBanksProvider)).toEqual(configJson.banks);
   });
 
   it('is loaded by the sign-in checks through the registered loader', async () => {
-    backend.on('Config', data({ config: configJson }));
+    backend().on('Config', data({ config: configJson }));
     startConfigLoad(store);
-    for (let i = 0; i < 100 && backend.count('Config') === 0; i += 1) await new Promise((r) => setTimeout(r, 10));
+    for (let i = 0; i < 100 && backend().count('Config') === 0; i += 1) await new Promise((r) => setTimeout(r, 10));
     await new Promise((r) => setTimeout(r, 50));
     expect(store.get(configBanksProvider)).toEqual(configJson.banks);
   });

@@ -1,47 +1,24 @@
 import { createStore } from 'jotai';
 
 import { fakeIdentity } from '../graphql/testing/fake_identity';
-import { installNodeFetch } from '../graphql/testing/node_fetch';
-import { pointAtBackend } from '../graphql/testing/test_environment';
 import { setLogSink } from '../utils/log';
-import { data, startScriptedBackend, type ScriptedBackend } from './account/testing/scripted_backend';
+import { data, scriptedBackendForFile } from './account/testing/scripted_backend';
+import { board, post } from './account/testing/wallet_answers';
 import { News, newsListProvider, newsShortListProvider } from './news_provider';
 import type { AppStore } from './store';
 
 jest.mock('../platform/identity', () => ({ identity: jest.requireActual('../graphql/testing/fake_identity').fakeIdentity }));
 
-let backend: ScriptedBackend;
+const backend = scriptedBackendForFile(9902, () => fakeIdentity.signIn('header.payload.signature'));
 let store: AppStore;
 let news: News;
 
-beforeAll(async () => {
-  installNodeFetch();
-  setLogSink(() => undefined);
-  backend = await startScriptedBackend(9902);
-});
-afterAll(() => backend.close());
+beforeAll(() => setLogSink(() => undefined));
 beforeEach(() => {
-  backend.reset();
-  pointAtBackend({ endpoint: backend.graphqlUrl });
-  fakeIdentity.signIn('header.payload.signature');
   store = createStore();
   news = new News(store);
 });
 
-const post = (no: number) => ({
-  no,
-  category: 'webboard',
-  question: `กระทู้ที่ ${no}`,
-  note: '',
-  name: null,
-  email: null,
-  date: '2026-12-01 10:00:00',
-  openCount: no,
-  reply: null,
-  status: 'OPEN',
-  url: `http://127.0.0.1/news/${no}`,
-});
-const board = (count: number) => data({ webboardPosts: Array.from({ length: count }, (_, i) => post(count - i)) });
 const numbers = (cell: typeof newsListProvider) => store.get(cell).map((p) => p.no);
 
 describe('News.getNews', () => {
@@ -50,7 +27,7 @@ describe('News.getNews', () => {
     [15, 15, 15],
     [40, 40, 15],
   ])('a board of %i posts gives %i in the list and %i in the short list, newest first', async (count, all, short) => {
-    backend.on('WebboardPosts', board(count));
+    backend().on('WebboardPosts', board(count));
     await news.getNews();
     expect(numbers(newsListProvider)).toHaveLength(all);
     expect(numbers(newsShortListProvider)).toEqual(numbers(newsListProvider).slice(0, short));
@@ -58,19 +35,19 @@ describe('News.getNews', () => {
   });
 
   it('reads a missing reply count as 0', async () => {
-    backend.on('WebboardPosts', board(1));
+    backend().on('WebboardPosts', board(1));
     await news.getNews();
     expect(store.get(newsListProvider)[0]?.reply).toBe(0);
   });
 
   it('keeps both lists on a malformed answer, and empties them for an unreachable board', async () => {
-    backend.on('WebboardPosts', board(5));
+    backend().on('WebboardPosts', board(5));
     await news.getNews();
-    backend.on('WebboardPosts', data({ webboardPosts: [{ ...post(9), no: 'nine' }] }));
+    backend().on('WebboardPosts', data({ webboardPosts: [{ ...post(9), no: 'nine' }] }));
     await news.getNews();
     expect(numbers(newsListProvider)).toEqual([5, 4, 3, 2, 1]);
 
-    backend.on('WebboardPosts', { status: 503, body: 'down' });
+    backend().on('WebboardPosts', { status: 503, body: 'down' });
     await news.getNews();
     expect([numbers(newsListProvider), numbers(newsShortListProvider)]).toEqual([[], []]);
   });

@@ -7,8 +7,6 @@ import { renderApp, routeNames, settle } from '../../app/testing/render_app';
 import { DEFAULT_ERROR_MESSAGE, UPDATE_WALLET_MESSAGE } from '../../components/dialogs/dialog_texts';
 import { accountJson } from '../../graphql/testing/fixtures';
 import { fakeIdentity } from '../../graphql/testing/fake_identity';
-import { installNodeFetch } from '../../graphql/testing/node_fetch';
-import { pointAtBackend } from '../../graphql/testing/test_environment';
 import { BalancesModel } from '../../model/wallet_model';
 import { MemorySecureStore } from '../../platform/secure_store.memory';
 import { openPage, type ScreenContext } from '../../utils/helpers/navigation';
@@ -25,7 +23,8 @@ import {
   accountVireoMemberProvider,
   userAccountProvider,
 } from './account_cells';
-import { data, DOWN, startScriptedBackend, type ScriptedBackend } from './testing/scripted_backend';
+import { data, DOWN, scriptedBackendForFile } from './testing/scripted_backend';
+import { balance, walletAnswer } from './testing/wallet_answers';
 import { timerProvider } from './timer_periodic';
 
 jest.mock('../../platform/identity', () => ({ identity: jest.requireActual('../../graphql/testing/fake_identity').fakeIdentity }));
@@ -34,29 +33,17 @@ jest.mock('../../views/splash_screen/splash_screen', () => ({ SplashScreen: () =
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
 const WALLET = 'UserWalletBalances';
-const balance = (currency: string, value: string) => ({ currency, balance: value });
-const walletAnswer = (balances: object[], bank: { bankAccount?: string | null; bankNumber?: string | null } = {}) =>
-  data({ account: { wallet: { accountId: 'VWAPPR22', balances }, bankName: 'ธนาคารออมสิน', bankAccount: null, bankNumber: null, ...bank } });
 
-let backend: ScriptedBackend;
+const backend = scriptedBackendForFile(9900, () => fakeIdentity.signIn('header.payload.signature', '+66811111111'));
 let store: AppStore;
 let account: Account;
 let secureStore: MemorySecureStore;
-
-beforeAll(async () => {
-  installNodeFetch();
-  backend = await startScriptedBackend(9900);
-});
-afterAll(() => backend.close());
 
 beforeEach(async () => {
   // Only the retry's interval and the clock are faked: the requests go over real HTTP.
   jest.useFakeTimers({
     doNotFake: ['setTimeout', 'clearTimeout', 'setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask', 'hrtime', 'performance'],
   });
-  backend.reset();
-  pointAtBackend({ endpoint: backend.graphqlUrl });
-  fakeIdentity.signIn('header.payload.signature', '+66811111111');
   secureStore = new MemorySecureStore();
   await renderApp({ secureStore });
   store = createStore();
@@ -83,7 +70,7 @@ describe('Account.getAccountWallet', () => {
     ['the main coupon', true, 'VCOUPON'],
     ['the bonus coupon', false, 'RCOUPON'],
   ])('puts the balances in the order main, bonus whatever the server order, selecting %s', async (_, initVCoupon, selected) => {
-    backend.on(WALLET, walletAnswer([balance('RCOUPON', '12.50'), balance('VCOUPON', '1234.56')], { bankNumber: '0123456789' }));
+    backend().on(WALLET, walletAnswer([balance('RCOUPON', '12.50'), balance('VCOUPON', '1234.56')], { bankNumber: '0123456789' }));
     await run(() => account.getAccountWallet({ initVCoupon }));
 
     expect(store.get(accountCouponListProvider).map((b) => [b.currency, b.balance])).toEqual([
@@ -97,18 +84,18 @@ describe('Account.getAccountWallet', () => {
   });
 
   it('selects the requested coupon at once, with its last known balance, before the answer arrives', async () => {
-    backend.on(WALLET, walletAnswer([balance('VCOUPON', '100.00'), balance('RCOUPON', '7.00')]));
+    backend().on(WALLET, walletAnswer([balance('VCOUPON', '100.00'), balance('RCOUPON', '7.00')]));
     await run(() => account.getAccountWallet());
-    backend.on(WALLET, DOWN);
+    backend().on(WALLET, DOWN);
     const load = account.getAccountWallet({ initVCoupon: false });
     expect(store.get(accountCouponSelectedProvider)).toEqual(BalancesModel.create({ currency: 'RCOUPON', balance: '7.00' }));
     await run(() => load);
   });
 
   it('keeps the previous balance of a currency the answer lacks, and still lists [main, bonus]', async () => {
-    backend.on(WALLET, walletAnswer([balance('VCOUPON', '50.00'), balance('RCOUPON', '3.00')]));
+    backend().on(WALLET, walletAnswer([balance('VCOUPON', '50.00'), balance('RCOUPON', '3.00')]));
     await run(() => account.getAccountWallet());
-    backend.on(WALLET, walletAnswer([balance('VCOUPON', '60.00')]));
+    backend().on(WALLET, walletAnswer([balance('VCOUPON', '60.00')]));
     await run(() => account.getAccountWallet({ initVCoupon: false }));
 
     expect(store.get(accountCouponListProvider).map((b) => [b.currency, b.balance])).toEqual([
@@ -119,7 +106,7 @@ describe('Account.getAccountWallet', () => {
   });
 
   it('fills the two defaults on a first load that fails, and keeps the balances at their initial texts', async () => {
-    backend.on(WALLET, DOWN);
+    backend().on(WALLET, DOWN);
     expect(store.get(accountCouponListProvider)).toEqual([]);
     await run(() => account.getAccountWallet({ initVCoupon: false }));
 
@@ -132,7 +119,7 @@ describe('Account.getAccountWallet', () => {
   });
 
   it('opens one notice and runs one timer for two failed loads; a retry tick that succeeds closes it and selects the main coupon', async () => {
-    backend.on(WALLET, DOWN);
+    backend().on(WALLET, DOWN);
     await run(() => account.getAccountWallet({ initVCoupon: false }));
     await run(() => account.getAccountWallet({ initVCoupon: false }));
     await settle();
@@ -144,15 +131,15 @@ describe('Account.getAccountWallet', () => {
 
     await tick();
     await settleRetry();
-    expect(backend.count(WALLET)).toBe(3);
+    expect(backend().count(WALLET)).toBe(3);
     expect(notices()).toHaveLength(1);
 
-    backend.on(WALLET, walletAnswer([balance('RCOUPON', '9.00'), balance('VCOUPON', '90.00')]));
+    backend().on(WALLET, walletAnswer([balance('RCOUPON', '9.00'), balance('VCOUPON', '90.00')]));
     await tick();
     await settleRetry();
     await settle();
 
-    expect(backend.count(WALLET)).toBe(4);
+    expect(backend().count(WALLET)).toBe(4);
     expect(notices()).toHaveLength(0);
     expect(routeNames()).toEqual(['/']);
     expect(store.get(accountUpdateWalletAlert)).toBe(false);
@@ -162,20 +149,20 @@ describe('Account.getAccountWallet', () => {
   });
 
   it('lets any successful load close the notice, and ticks no more afterwards', async () => {
-    backend.on(WALLET, DOWN);
+    backend().on(WALLET, DOWN);
     await run(() => account.getAccountWallet());
-    backend.on(WALLET, walletAnswer([balance('VCOUPON', '1.00'), balance('RCOUPON', '2.00')]));
+    backend().on(WALLET, walletAnswer([balance('VCOUPON', '1.00'), balance('RCOUPON', '2.00')]));
     await run(() => account.getAccountWallet({ initVCoupon: false }));
     await settle();
 
     expect(notices()).toHaveLength(0);
     expect(store.get(accountCouponSelectedProvider)?.currency).toBe('RCOUPON');
     await tick();
-    expect(backend.count(WALLET)).toBe(2);
+    expect(backend().count(WALLET)).toBe(2);
   });
 
   it('sets the bank fields from a record without a wallet, and changes no balance', async () => {
-    backend.on(WALLET, data({ account: { wallet: null, bankName: null, bankAccount: 'สมชาย ใจดี', bankNumber: null } }));
+    backend().on(WALLET, data({ account: { wallet: null, bankName: null, bankAccount: 'สมชาย ใจดี', bankNumber: null } }));
     await run(() => account.getAccountWallet());
     expect([store.get(accountBankAccountProvider), store.get(accountBankNumberProvider)]).toEqual(['สมชาย ใจดี', '']);
     expect(store.get(accountVCouponProvider)).toBe('0.00');
@@ -184,16 +171,16 @@ describe('Account.getAccountWallet', () => {
 
 describe('Account.getUserAccount and getAccountVireoMember', () => {
   it('keeps the account record when a later load fails', async () => {
-    backend.on('UserAccount', data({ account: accountJson }));
+    backend().on('UserAccount', data({ account: accountJson }));
     await run(() => account.getUserAccount());
     expect(store.get(userAccountProvider)?.firstName).toBe(accountJson.firstName);
-    backend.on('UserAccount', { body: { data: null, errors: [{ message: 'Error 1005' }] } });
+    backend().on('UserAccount', { body: { data: null, errors: [{ message: 'Error 1005' }] } });
     await run(() => account.getUserAccount());
     expect(store.get(userAccountProvider)?.accountId).toBe(accountJson.accountId);
   });
 
   it('shows its own error text when the membership cannot be loaded, and closes the loading panel', async () => {
-    backend.on('VireoMember', DOWN);
+    backend().on('VireoMember', DOWN);
     await run(() => account.getAccountVireoMember());
     await settle();
     expect(screen.getByText(VIREO_MEMBER_FAILED_TEXT)).toBeTruthy();
@@ -206,7 +193,7 @@ describe('Account.getUserAccount and getAccountVireoMember', () => {
       username: 'somchai.j', nationalId: '1100400011111', firstName: 'สมชาย', lastName: 'ใจดี', tel: '0811111111',
       active: 1, memberStatus: 1, birthday: '1985-03-14', vip2Credit: 3, vip2ExpireDate: '2027-12-31', vip2Active: 1,
     };
-    backend.on('VireoMember', data({ account: { vireoMember: member } }));
+    backend().on('VireoMember', data({ account: { vireoMember: member } }));
     await run(() => account.getAccountVireoMember());
     await settle();
     expect(store.get(accountVireoMemberProvider)?.vip2Credit).toBe(3);
@@ -236,7 +223,7 @@ describe('Account.updatePin', () => {
   ])('puts the old PIN back and shows the default error when the server %s; its button goes back to the settings', async (_, answer) => {
     const context = await pinChangeScreens();
     secureStore.values.set('protectPinCode', '654321');
-    backend.on('UpdatePin', answer);
+    backend().on('UpdatePin', answer);
     await run(() => account.updatePin(context, '654321', '123456'));
     await settle();
 
@@ -250,12 +237,12 @@ describe('Account.updatePin', () => {
   it('shows the success dialog when the server accepts the PIN; closing it goes back to the settings', async () => {
     const context = await pinChangeScreens();
     secureStore.values.set('protectPinCode', '654321');
-    backend.on('UpdatePin', data({ updateAccount: { accountId: 'VWAPPR22', status: 'APPROVE' } }));
+    backend().on('UpdatePin', data({ updateAccount: { accountId: 'VWAPPR22', status: 'APPROVE' } }));
     await run(() => account.updatePin(context, '654321', '123456'));
     await settle();
 
     expect(secureStore.values.get('protectPinCode')).toBe('654321');
-    expect(backend.count('UpdatePin')).toBe(1);
+    expect(backend().count('UpdatePin')).toBe(1);
     await settle(() => fireEvent.press(screen.getByTestId('pin-code-success-close')));
     expect(routeNames()).toEqual(['/', 'page']);
   });

@@ -4,9 +4,8 @@ import { settle } from '../../app/testing/render_app';
 import { DEFAULT_ERROR_MESSAGE } from '../../components/dialogs/dialog_texts';
 import { accountJson } from '../../graphql/testing/fixtures';
 import { fakeIdentity } from '../../graphql/testing/fake_identity';
-import { installNodeFetch } from '../../graphql/testing/node_fetch';
-import { pointAtBackend } from '../../graphql/testing/test_environment';
-import { data, startScriptedBackend, type ScriptedBackend } from '../../controller/account/testing/scripted_backend';
+import { data, scriptedBackendForFile } from '../../controller/account/testing/scripted_backend';
+import { balance, board, walletAnswer } from '../../controller/account/testing/wallet_answers';
 import { timerProvider } from '../../controller/account/timer_periodic';
 import type { AppStore } from '../../controller/store';
 import { navigateReplacement } from '../../utils/helpers/navigation';
@@ -17,32 +16,9 @@ jest.mock('../../platform/push', () => ({ push: { requestPermission: async () =>
 jest.mock('../../views/splash_screen/splash_screen', () => ({ SplashScreen: () => null }));
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
-const post = (no: number) => ({
-  no, category: 'webboard', question: `กระทู้ที่ ${no}`, note: '', name: null, email: null, date: '2026-12-01 10:00:00',
-  openCount: 3, reply: null, status: 'OPEN', url: `http://127.0.0.1/news/${no}`,
-});
-const board = (count: number) => data({ webboardPosts: Array.from({ length: count }, (_, i) => post(count - i)) });
-const wallet = (main: string, bonus: string) =>
-  data({
-    account: {
-      wallet: { accountId: 'VWAPPR22', balances: [{ currency: 'RCOUPON', balance: bonus }, { currency: 'VCOUPON', balance: main }] },
-      bankName: null, bankAccount: null, bankNumber: null,
-    },
-  });
+const wallet = (main: string, bonus: string) => walletAnswer([balance('RCOUPON', bonus), balance('VCOUPON', main)]);
 
-let backend: ScriptedBackend;
-
-beforeAll(async () => {
-  installNodeFetch();
-  backend = await startScriptedBackend(9904);
-});
-afterAll(() => backend.close());
-beforeEach(() => {
-  backend.reset();
-  pointAtBackend({ endpoint: backend.graphqlUrl });
-  fakeIdentity.signIn('header.payload.signature', '+66811111111');
-});
-
+const backend = scriptedBackendForFile(9904, () => fakeIdentity.signIn('header.payload.signature', '+66811111111'));
 let store: AppStore | null = null;
 afterEach(() => store && timerProvider.read(store).dispose());
 
@@ -66,9 +42,9 @@ async function pullToRefresh(testID: string): Promise<void> {
 
 describe('the main tabs and home', () => {
   it('loads the account, both balances and the news after the first frame', async () => {
-    backend.on('UserAccount', data({ account: accountJson }));
-    backend.on('UserWalletBalances', wallet('1234567.891', '12.5'));
-    backend.on('WebboardPosts', board(40));
+    backend().on('UserAccount', data({ account: accountJson }));
+    backend().on('UserWalletBalances', wallet('1234567.891', '12.5'));
+    backend().on('WebboardPosts', board(40));
     await openMain();
 
     await waitFor(() => expect(screen.getByTestId('home-name')).toHaveTextContent('สมชาย ใจดี'));
@@ -85,11 +61,11 @@ describe('the main tabs and home', () => {
   });
 
   it('greets with a single space and shows the initial balances while nothing has loaded', async () => {
-    backend.on('UserAccount', data({ account: null }));
-    backend.on('UserWalletBalances', { status: 503, body: 'down' });
-    backend.on('WebboardPosts', board(0));
+    backend().on('UserAccount', data({ account: null }));
+    backend().on('UserWalletBalances', { status: 503, body: 'down' });
+    backend().on('WebboardPosts', board(0));
     await openMain();
-    await waitFor(() => expect(backend.count('UserWalletBalances')).toBe(1));
+    await waitFor(() => expect(backend().count('UserWalletBalances')).toBe(1));
     // The wallet-update notice covers the home screen meanwhile.
     const hidden = { includeHiddenElements: true };
     expect(screen.getByTestId('home-name', hidden).props.children).toBe(' ');
@@ -98,42 +74,42 @@ describe('the main tabs and home', () => {
   });
 
   it('reloads account and balances on the home pull-down, and the news only while the short list is empty', async () => {
-    backend.on('UserAccount', data({ account: accountJson }));
-    backend.on('UserWalletBalances', wallet('10', '1'));
-    backend.on('WebboardPosts', board(0));
+    backend().on('UserAccount', data({ account: accountJson }));
+    backend().on('UserWalletBalances', wallet('10', '1'));
+    backend().on('WebboardPosts', board(0));
     await openMain();
-    await waitFor(() => expect(backend.count('WebboardPosts')).toBe(1));
+    await waitFor(() => expect(backend().count('WebboardPosts')).toBe(1));
 
-    backend.on('WebboardPosts', board(3));
-    backend.on('UserWalletBalances', wallet('20', '2'));
+    backend().on('WebboardPosts', board(3));
+    backend().on('UserWalletBalances', wallet('20', '2'));
     await pullToRefresh('home-scroll');
     await waitFor(() => expect(screen.getByTestId('balance-main')).toHaveTextContent('20.00'));
-    expect([backend.count('UserAccount'), backend.count('UserWalletBalances'), backend.count('WebboardPosts')]).toEqual([2, 2, 2]);
+    expect([backend().count('UserAccount'), backend().count('UserWalletBalances'), backend().count('WebboardPosts')]).toEqual([2, 2, 2]);
     await waitFor(() => expect(tiles()).toHaveLength(3));
 
     await pullToRefresh('home-scroll');
-    await waitFor(() => expect(backend.count('UserWalletBalances')).toBe(3));
-    expect(backend.count('WebboardPosts')).toBe(2);
+    await waitFor(() => expect(backend().count('UserWalletBalances')).toBe(3));
+    expect(backend().count('WebboardPosts')).toBe(2);
   });
 
   it('refreshes the news tab on its pull-down, replacing the list', async () => {
-    backend.on('UserAccount', data({ account: accountJson }));
-    backend.on('UserWalletBalances', wallet('10', '1'));
-    backend.on('WebboardPosts', board(0));
+    backend().on('UserAccount', data({ account: accountJson }));
+    backend().on('UserWalletBalances', wallet('10', '1'));
+    backend().on('WebboardPosts', board(0));
     await openMain();
     await settle(() => fireEvent.press(screen.getByTestId('tab-news')));
     expect(await screen.findByTestId('news-progress')).toBeTruthy();
 
-    backend.on('WebboardPosts', board(2));
+    backend().on('WebboardPosts', board(2));
     await pullToRefresh('news-scroll');
     const card = await screen.findByTestId('news-card');
     expect(tiles(within(card))).toHaveLength(2);
   });
 
   it('opens a post page from a tile, and keeps the actions of features without a screen inert', async () => {
-    backend.on('UserAccount', data({ account: accountJson }));
-    backend.on('UserWalletBalances', wallet('10', '1'));
-    backend.on('WebboardPosts', board(2));
+    backend().on('UserAccount', data({ account: accountJson }));
+    backend().on('UserWalletBalances', wallet('10', '1'));
+    backend().on('WebboardPosts', board(2));
     await openMain();
     for (const id of ['main-send', 'main-receive', 'bonus-history', 'menu-topUp', 'menu-auctionUnit', 'tab-history']) {
       expect(screen.getByTestId(id).props.accessibilityState).toMatchObject({ disabled: true });
@@ -145,9 +121,9 @@ describe('the main tabs and home', () => {
   });
 
   it('shows the default error when a banner address cannot be opened', async () => {
-    backend.on('UserAccount', data({ account: accountJson }));
-    backend.on('UserWalletBalances', wallet('10', '1'));
-    backend.on('WebboardPosts', board(0));
+    backend().on('UserAccount', data({ account: accountJson }));
+    backend().on('UserWalletBalances', wallet('10', '1'));
+    backend().on('WebboardPosts', board(0));
     await openMain();
     await act(async () => {
       fireEvent.press(screen.getByTestId('banner-1'));

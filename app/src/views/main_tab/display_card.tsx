@@ -1,4 +1,4 @@
-import { Image, ImageBackground, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, ImageBackground, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import coinBackground from '../../../assets/images/backgrounds/bg-coin.png';
 import historyIcon from '../../../assets/images/icons/ic-history.png';
@@ -16,7 +16,7 @@ import {
   RECEIVE_LABEL,
   SEND_LABEL,
 } from './home_texts';
-import { INERT_STYLE } from './inert';
+import { TapArea } from './tap_area';
 
 export enum CouponType {
   main = 'main',
@@ -38,7 +38,6 @@ export function DisplayCard({ type, mainBalance, bonusBalance, onSend, onHistory
   const main = type === CouponType.main;
   return (
     <ImageBackground
-      testID={`display-card-${type}`}
       source={coinBackground}
       resizeMode="cover"
       style={styles.card}
@@ -69,17 +68,10 @@ export interface ActionButtonDisplayCardProps {
 
 export function ActionButtonDisplayCard({ label, icon, onTap, testID }: ActionButtonDisplayCardProps) {
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !onTap }}
-      disabled={!onTap}
-      onPress={onTap}
-      style={[styles.action, onTap ? null : INERT_STYLE]}
-    >
+    <TapArea testID={testID} onTap={onTap} style={styles.action}>
       <Image source={icon} style={styles.actionIcon} />
       <Text style={styles.actionLabel}>{label}</Text>
-    </Pressable>
+    </TapArea>
   );
 }
 

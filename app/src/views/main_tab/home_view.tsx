@@ -42,23 +42,27 @@ export function HomeView() {
   };
 
   return (
-    <BackgroundScreen testID="home-view" image={background}>
-      <RefreshScrollView testID="home-scroll" onRefresh={refresh} progressViewOffset={40}>
-        <HomeAppbar name={greetingName(account)} context={context} />
-        <DisplayCard type={CouponType.main} mainBalance={mainBalance} bonusBalance={OTHER_COUPON_BALANCE} {...actions('VCOUPON')} />
-        <DisplayCard type={CouponType.bonus} mainBalance={OTHER_COUPON_BALANCE} bonusBalance={bonusBalance} {...actions('RCOUPON')} />
-        <FeatureMenu context={context} />
-        <Banners />
-        <View style={styles.news}>
-          <Text style={styles.heading}>{NEWS_HEADING}</Text>
-          <NewsTiles posts={news} context={context} />
-        </View>
-      </RefreshScrollView>
-    </BackgroundScreen>
+    // The picture's own box does not hold the content on web, so the screen's id sits on a box of its own.
+    <View testID="home-view" style={styles.screen}>
+      <BackgroundScreen image={background}>
+        <RefreshScrollView testID="home-scroll" onRefresh={refresh} progressViewOffset={40}>
+          <HomeAppbar name={greetingName(account)} context={context} />
+          <DisplayCard type={CouponType.main} mainBalance={mainBalance} bonusBalance={OTHER_COUPON_BALANCE} {...actions('VCOUPON')} />
+          <DisplayCard type={CouponType.bonus} mainBalance={OTHER_COUPON_BALANCE} bonusBalance={bonusBalance} {...actions('RCOUPON')} />
+          <FeatureMenu context={context} />
+          <Banners />
+          <View style={styles.news}>
+            <Text style={styles.heading}>{NEWS_HEADING}</Text>
+            <NewsTiles posts={news} context={context} />
+          </View>
+        </RefreshScrollView>
+      </BackgroundScreen>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
   news: { backgroundColor: colors.white, padding: 16 },
   heading: { ...textStyle(22, 'bold', '#121212'), marginBottom: 12 },
 });

@@ -1,7 +1,7 @@
-import { Image, Pressable, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
 
 import { textStyle } from '../../components/theme';
-import { INERT_STYLE } from './inert';
+import { TapArea } from './tap_area';
 
 export interface MenuProps {
   icon: ImageSourcePropType;
@@ -14,17 +14,10 @@ export interface MenuProps {
 /** One entry of the feature menu: the picture over its label. */
 export function Menu({ icon, label, onTap, testID }: MenuProps) {
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !onTap }}
-      disabled={!onTap}
-      onPress={onTap}
-      style={[styles.entry, onTap ? null : INERT_STYLE]}
-    >
+    <TapArea testID={testID} onTap={onTap} style={styles.entry}>
       <Image source={icon} style={styles.icon} />
       <Text style={styles.label}>{label}</Text>
-    </Pressable>
+    </TapArea>
   );
 }
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, textStyle } from '../../components/theme';
-import { INERT_STYLE } from './inert';
+import { TapArea } from './tap_area';
 
 export interface MenuTileProps {
   label: string;
@@ -15,25 +15,15 @@ export interface MenuTileProps {
 /** One line of the settings menu: icon, label, and a divider under it; the whole line takes the tap. */
 export function MenuTile({ label, icon, onTap, testID }: MenuTileProps) {
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !onTap }}
-      disabled={!onTap}
-      onPress={onTap}
-      style={styles.tile}
-    >
-      <View style={[styles.row, onTap ? null : INERT_STYLE]}>
-        {icon !== undefined && <View style={styles.icon}>{icon}</View>}
-        <Text style={styles.label}>{label}</Text>
-      </View>
-    </Pressable>
+    <TapArea testID={testID} onTap={onTap} style={styles.tile}>
+      {icon !== undefined && <View style={styles.icon}>{icon}</View>}
+      <Text style={styles.label}>{label}</Text>
+    </TapArea>
   );
 }
 
 const styles = StyleSheet.create({
-  tile: { borderBottomWidth: 1, borderBottomColor: '#F2F2F2' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 7 },
+  tile: { flexDirection: 'row', alignItems: 'center', paddingVertical: 7, borderBottomWidth: 1, borderBottomColor: '#F2F2F2' },
   icon: { marginRight: 14 },
   label: { ...textStyle(18, 'regular', colors.black), flex: 1 },
 });

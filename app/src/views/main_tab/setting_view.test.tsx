@@ -4,10 +4,8 @@ import { routeNames, settle } from '../../app/testing/render_app';
 import { authMethodProvider } from '../../controller/auth/auth';
 import type { AppStore } from '../../controller/store';
 import { fakeIdentity } from '../../graphql/testing/fake_identity';
-import { installNodeFetch } from '../../graphql/testing/node_fetch';
-import { pointAtBackend } from '../../graphql/testing/test_environment';
 import type { MemorySecureStore } from '../../platform/secure_store.memory';
-import { data, startScriptedBackend, type ScriptedBackend } from '../../controller/account/testing/scripted_backend';
+import { data, scriptedBackendForFile } from '../../controller/account/testing/scripted_backend';
 import { openSettings } from './settings_button';
 import { settingEntries } from './setting_entries';
 import { SETTING_LABELS, SIGN_OUT_TITLE, REMOVE_ACCOUNT_TITLE } from './setting_texts';
@@ -24,19 +22,11 @@ const NEW_PIN = '246810';
 const verified = (status: boolean) => data({ verifyPincode: { status, retryLeft: status ? 6 : 4 } });
 const updated = data({ updateAccount: { accountId: 'VWAPPR22', status: 'APPROVE' } });
 
-let backend: ScriptedBackend;
+const backend = scriptedBackendForFile(9903, () => fakeIdentity.signIn('header.payload.signature', '+66811111111'));
 let store: AppStore;
 let secureStore: MemorySecureStore;
 
-beforeAll(async () => {
-  installNodeFetch();
-  backend = await startScriptedBackend(9903);
-});
-afterAll(() => backend.close());
 beforeEach(async () => {
-  backend.reset();
-  pointAtBackend({ endpoint: backend.graphqlUrl });
-  fakeIdentity.signIn('header.payload.signature', '+66811111111');
   ({ store, secureStore } = await renderWallet());
   secureStore.values.set('protectPinCode', PIN);
 });
@@ -118,7 +108,7 @@ describe('signing out and removing the account', () => {
     expect(fakeIdentity.currentUser()).not.toBeNull();
     expect(secureStore.values.get('protectPinCode')).toBe(PIN);
     expect(store.get(authMethodProvider)).toBe('PHONE');
-    expect(backend.count('updateAccount')).toBe(0);
+    expect(backend().count('updateAccount')).toBe(0);
   });
 
   it('signs out to the sign-in choice as the only route', async () => {
@@ -138,37 +128,42 @@ describe('signing out and removing the account', () => {
     expect(await screen.findByText('เพื่อความปลอดภัยในการลบบัญชี')).toBeTruthy();
     expect(routeNames().at(-1)).toBe('/confirm_pin_code');
 
-    backend.on('VerifyPincode', verified(false));
+    backend().on('VerifyPincode', verified(false));
     await typePin('000000');
     await waitFor(() => expect(screen.getByTestId('pin-error')).toBeTruthy());
-    expect(backend.count('updateAccount')).toBe(0);
+    expect(backend().count('updateAccount')).toBe(0);
 
-    backend.on('VerifyPincode', verified(true));
-    backend.on('updateAccount', updated);
+    backend().on('VerifyPincode', verified(true));
+    backend().on('updateAccount', updated);
     await typePin(PIN);
     await waitFor(() => expect(routeNames()).toEqual(['/select_login']));
-    expect(backend.count('updateAccount')).toBe(1);
+    expect(backend().count('updateAccount')).toBe(1);
     expect(fakeIdentity.currentUser()).toBeNull();
   });
 });
 
 describe('changing the PIN', () => {
+  /** The current PIN at the gate, then the new one twice; the server answers the change with `answer`. */
+  async function enterPins(answer: ReturnType<typeof data>): Promise<void> {
+    backend().on('VerifyPincode', verified(true));
+    backend().on('UpdatePin', answer);
+    await typePin(PIN);
+    await waitFor(() => expect(routeNames().at(-1)).toBe('/set_pin'));
+    await typePin(NEW_PIN);
+    await waitFor(() => expect(routeNames().at(-1)).toBe('/confirm_set_pin'));
+    await typePin(NEW_PIN);
+  }
+
   it('goes through the gate and both entries, sends the new PIN, and returns to the settings', async () => {
     await showSettings('PHONE');
     const settingsStack = routeNames();
     await settle(() => fireEvent.press(screen.getByTestId('setting-changePin')));
     expect(await screen.findByText('เพื่อความปลอดภัยในการเปลี่ยนรหัส PIN')).toBeTruthy();
 
-    backend.on('VerifyPincode', verified(true));
-    backend.on('UpdatePin', updated);
-    await typePin(PIN);
-    await waitFor(() => expect(routeNames().at(-1)).toBe('/set_pin'));
-    await typePin(NEW_PIN);
-    await waitFor(() => expect(routeNames().at(-1)).toBe('/confirm_set_pin'));
-    await typePin(NEW_PIN);
+    await enterPins(updated);
     await screen.findByTestId('pin-code-success-dialog');
 
-    expect(backend.count('UpdatePin')).toBe(1);
+    expect(backend().count('UpdatePin')).toBe(1);
     expect(secureStore.values.get('protectPinCode')).toBe(NEW_PIN);
     await settle(() => fireEvent.press(screen.getByTestId('pin-code-success-close')));
     await waitFor(() => expect(routeNames()).toEqual(settingsStack));
@@ -177,13 +172,7 @@ describe('changing the PIN', () => {
   it('keeps the old PIN when the server refuses the new one', async () => {
     await showSettings('PHONE');
     await settle(() => fireEvent.press(screen.getByTestId('setting-changePin')));
-    backend.on('VerifyPincode', verified(true));
-    backend.on('UpdatePin', data({ updateAccount: null }));
-    await typePin(PIN);
-    await waitFor(() => expect(routeNames().at(-1)).toBe('/set_pin'));
-    await typePin(NEW_PIN);
-    await waitFor(() => expect(routeNames().at(-1)).toBe('/confirm_set_pin'));
-    await typePin(NEW_PIN);
+    await enterPins(data({ updateAccount: null }));
     await screen.findByTestId('error-dialog');
     expect(secureStore.values.get('protectPinCode')).toBe(PIN);
   });

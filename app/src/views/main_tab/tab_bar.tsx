@@ -86,5 +86,5 @@ const styles = StyleSheet.create({
     overflow: 'visible',
   },
   icon: { width: 24, height: 24, resizeMode: 'contain' },
-  label: { ...textStyle(12, 'regular'), width: 100, textAlign: 'center' },
+  label: { ...textStyle(12, 'regular'), width: 120, textAlign: 'center' },
 });

@@ -1,5 +1,7 @@
 /** A GraphQL stub over real HTTP that answers each operation by name as the test scripts it. */
+import { installNodeFetch } from '../../../graphql/testing/node_fetch';
 import { startStubServer, type StubAnswer, type StubServer } from '../../../graphql/testing/stub_server';
+import { pointAtBackend } from '../../../graphql/testing/test_environment';
 
 /** An answer, or one made from the request's document. */
 export type OperationAnswer = StubAnswer | ((query: string) => StubAnswer);
@@ -40,5 +42,27 @@ export async function startScriptedBackend(port: number): Promise<ScriptedBacken
       asked.clear();
     },
     close: () => stub.close(),
+  };
+}
+
+/**
+ * A scripted backend for a whole test file: started once on `port`, emptied before each test, with the app's
+ * environment pointed at it and a signed-in identity whose token the stub accepts.
+ */
+export function scriptedBackendForFile(port: number, signIn: () => void): () => ScriptedBackend {
+  let backend: ScriptedBackend | null = null;
+  beforeAll(async () => {
+    installNodeFetch();
+    backend = await startScriptedBackend(port);
+  });
+  afterAll(() => backend?.close());
+  beforeEach(() => {
+    backend?.reset();
+    if (backend) pointAtBackend({ endpoint: backend.graphqlUrl });
+    signIn();
+  });
+  return () => {
+    if (!backend) throw new Error('the scripted backend is not up');
+    return backend;
   };
 }
