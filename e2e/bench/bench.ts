@@ -1,6 +1,7 @@
 // `npm run bench -w e2e`: the web export's initial JavaScript (raw and gzip) and the time from navigation start
 // to the tutorial's first paint beyond the splash's 2-second pause (and the part of it before the splash painted),
-// in Chromium with 4× CPU throttling, each run in a fresh profile.
+// and the time from the PIN gate's success to the home screen showing both balances, in Chromium with 4× CPU
+// throttling, each run in a fresh profile.
 // It prints figures and never judges them.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -9,6 +10,8 @@ import type { Browser } from 'playwright-core';
 import { launchChromium, PhoneSession } from '../support/browser.ts';
 import { benchPorts } from '../support/settings.ts';
 import { startStack } from '../support/stack.ts';
+import { homeAfterPin } from './home_after_pin.ts';
+import { median } from './stats.ts';
 
 const SPLASH_PAUSE_MS = 2_000;
 const RUNS = 5;
@@ -80,12 +83,6 @@ async function firstPaints(webUrl: string, browser: Browser): Promise<Marks> {
   }
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? (sorted[mid] ?? 0) : ((sorted[mid - 1] ?? 0) + (sorted[mid] ?? 0)) / 2;
-}
-
 const kb = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KB`;
 
 async function main(): Promise<void> {
@@ -104,6 +101,7 @@ async function main(): Promise<void> {
       console.log(`fresh profile, CPU ${CPU_THROTTLING}× throttled, from navigation start:`);
       report(`  tutorial first paint beyond the ${SPLASH_PAUSE_MS} ms pause`, runs.map((m) => m.tutorial - SPLASH_PAUSE_MS));
       report('  of which before the splash painted', runs.map((m) => m.splash));
+      report('  PIN gate success to home with both balances', await homeAfterPin(stack, browser, RUNS, CPU_THROTTLING));
     } finally {
       await browser.close();
     }

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { devTools } from '../support/dev_tools.ts';
-import { APPROVED, demoPhone, DEMO_PIN, hideAndShow, routeScreen, signIn, typePin, useJourneys, waitForScreen } from './signin_flow.ts';
+import { APPROVED, demoPhone, DEMO_PIN, hideAndShow, signIn, typePin, useJourneys, waitForScreen } from './signin_flow.ts';
 import { backendAs, balanceOf, countText, pullDown, signInToHome, UPDATE_WALLET_NOTICE, waitForText } from './wallet_flow.ts';
 
 const LEAN = demoPhone('+66822222222');
@@ -131,7 +131,7 @@ describe('the signed-in wallet', () => {
 
         await page.waitForTimeout(300);
         await signIn(session, stack, LEAN, secrets);
-        await routeScreen(page, '/account_terminated').first().waitFor({ timeout: 20_000 });
+        await waitForScreen(page, 'account-suspended-view');
         await session.screenshot('terminated');
       } finally {
         await devTools(stack.backendUrl).reset();
