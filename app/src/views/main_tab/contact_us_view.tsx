@@ -1,8 +1,8 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import { SimpleAppBar } from '../../components/simple_app_bar';
 import { colors, textStyle } from '../../components/theme';
+import { InfoPage } from './info_page';
 import { COMPANY_ADDRESS, COMPANY_NAME, lineAddress, type ContactGroup } from './info_texts';
 import {
   CONTACT_GENERAL_HEADING,
@@ -39,32 +39,28 @@ export const CONTACT_GROUPS: readonly ContactGroup[] = [
 
 export function ContactUsView() {
   return (
-    <View testID="contact-us-view" style={styles.screen}>
-      <SimpleAppBar title={CONTACT_US_TITLE} />
-      <ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.company}>{COMPANY_NAME}</Text>
-        <Text style={styles.light}>{COMPANY_ADDRESS}</Text>
-        {CONTACT_GROUPS.map((group) => (
-          <View key={group.heading} style={styles.group}>
-            <Text style={styles.light}>{group.heading}</Text>
-            {group.rows.map((row) => (
-              <View key={row.label} style={styles.row}>
-                <Text style={[styles.light, styles.label]}>{row.label}</Text>
-                <Text style={[styles.light, styles.value]}>{row.value}</Text>
-              </View>
-            ))}
-            <View testID={`contact-qr-${group.rows[0]?.value ?? ''}`} style={styles.qr}>
-              <QRCode value={group.qrValue} size={160} />
+    <InfoPage testID="contact-us-view" title={CONTACT_US_TITLE} contentStyle={styles.content}>
+      <Text style={styles.company}>{COMPANY_NAME}</Text>
+      <Text style={styles.light}>{COMPANY_ADDRESS}</Text>
+      {CONTACT_GROUPS.map((group) => (
+        <View key={group.heading} style={styles.group}>
+          <Text style={styles.light}>{group.heading}</Text>
+          {group.rows.map((row) => (
+            <View key={row.label} style={styles.row}>
+              <Text style={[styles.light, styles.label]}>{row.label}</Text>
+              <Text style={[styles.light, styles.value]}>{row.value}</Text>
             </View>
+          ))}
+          <View testID={`contact-qr-${group.rows[0]?.value ?? ''}`} style={styles.qr}>
+            <QRCode value={group.qrValue} size={160} />
           </View>
-        ))}
-      </ScrollView>
-    </View>
+        </View>
+      ))}
+    </InfoPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   content: { paddingHorizontal: 14, paddingVertical: 16 },
   company: textStyle(16, 'bold', colors.black),
   light: textStyle(16, 'regular', colors.black),

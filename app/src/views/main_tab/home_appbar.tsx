@@ -2,16 +2,15 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, textStyle } from '../../components/theme';
-import type { ScreenContext } from '../../utils/helpers/navigation';
 import { GREETING } from './home_texts';
 import { SettingsButton } from './settings_button';
 
 /** The greeting bar: the logo that opens the settings, the customer's name and the greeting. */
-export function HomeAppbar({ name, context }: { name: string; context: ScreenContext | null }) {
+export function HomeAppbar({ name, onSetting }: { name: string; onSetting: () => void }) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingTop: insets.top + 12 }]}>
-      <SettingsButton context={context} />
+      <SettingsButton onPress={onSetting} />
       <View style={styles.texts}>
         <Text testID="home-name" style={styles.name} numberOfLines={1}>
           {name}

@@ -19,6 +19,7 @@ import { greetingName, HomeAppbar } from './home_appbar';
 import { refreshHomeData } from './home_loads';
 import { NEWS_HEADING } from './home_texts';
 import { featureOpener } from './open_feature';
+import { openSettings } from './settings_button';
 
 const OTHER_COUPON_BALANCE = '0.00';
 
@@ -46,7 +47,7 @@ export function HomeView() {
     <View testID="home-view" style={styles.screen}>
       <BackgroundScreen image={background}>
         <RefreshScrollView testID="home-scroll" onRefresh={refresh} progressViewOffset={40}>
-          <HomeAppbar name={greetingName(account)} context={context} />
+          <HomeAppbar name={greetingName(account)} onSetting={() => openSettings(context)} />
           <DisplayCard type={CouponType.main} mainBalance={mainBalance} bonusBalance={OTHER_COUPON_BALANCE} {...actions('VCOUPON')} />
           <DisplayCard type={CouponType.bonus} mainBalance={OTHER_COUPON_BALANCE} bonusBalance={bonusBalance} {...actions('RCOUPON')} />
           <FeatureMenu context={context} />

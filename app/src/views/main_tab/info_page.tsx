@@ -1,17 +1,32 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SimpleAppBar } from '../../components/simple_app_bar';
 import { colors, textStyle } from '../../components/theme';
 
-/** A static page: the app bar and one long text. */
-export function InfoPage({ title, text, testID }: { title: string; text: string; testID: string }) {
+export interface InfoPageProps {
+  title: string;
+  testID: string;
+  contentStyle?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+/** A static page: the app bar over white scrolling content. */
+export function InfoPage({ title, testID, contentStyle, children }: InfoPageProps) {
   return (
     <View testID={testID} style={styles.screen}>
       <SimpleAppBar title={title} />
-      <ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.text}>{text}</Text>
-      </ScrollView>
+      <ScrollView contentContainerStyle={contentStyle ?? styles.content}>{children}</ScrollView>
     </View>
+  );
+}
+
+/** A static page holding one long text. */
+export function InfoTextPage({ text, ...page }: Omit<InfoPageProps, 'children' | 'contentStyle'> & { text: string }) {
+  return (
+    <InfoPage {...page}>
+      <Text style={styles.text}>{text}</Text>
+    </InfoPage>
   );
 }
 

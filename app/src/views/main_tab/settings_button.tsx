@@ -9,13 +9,13 @@ export function openSettings(context: ScreenContext | null): void {
 }
 
 /** The round logo that opens the settings menu. */
-export function SettingsButton({ context }: { context: ScreenContext | null }) {
+export function SettingsButton({ onPress }: { onPress: () => void }) {
   return (
     <Pressable
       testID="open-settings"
       accessibilityRole="button"
       accessibilityLabel="settings"
-      onPress={() => openSettings(context)}
+      onPress={onPress}
       style={styles.button}
     >
       <Image source={logo} style={styles.logo} />

@@ -1,7 +1,7 @@
-import { InfoPage } from './info_page';
+import { InfoTextPage } from './info_page';
 import { TERMS_TEXT } from './info_texts';
 import { TERMS_TITLE } from './setting_texts';
 
 export function TermsView() {
-  return <InfoPage testID="terms-view" title={TERMS_TITLE} text={TERMS_TEXT} />;
+  return <InfoTextPage testID="terms-view" title={TERMS_TITLE} text={TERMS_TEXT} />;
 }

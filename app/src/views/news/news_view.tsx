@@ -9,7 +9,7 @@ import { SimpleAppBar } from '../../components/simple_app_bar';
 import { colors, textStyle } from '../../components/theme';
 import { RefreshScrollView } from '../../platform/refresh_scroll';
 import type { ScreenContext } from '../../utils/helpers/navigation';
-import { SettingsButton } from '../main_tab/settings_button';
+import { openSettings, SettingsButton } from '../main_tab/settings_button';
 import { NewsTiles } from './news_list';
 import { NEWS_TITLE } from './news_texts';
 
@@ -26,7 +26,7 @@ export function NewsView() {
         backgroundColor={colors.white}
         titleStyle={styles.title}
         hideBackButton
-        actions={<SettingsButton context={context} />}
+        actions={<SettingsButton onPress={() => openSettings(context)} />}
       />
       <RefreshScrollView testID="news-scroll" onRefresh={refresh} progressViewOffset={10} style={styles.body}>
         {posts.length === 0 ? (
