@@ -92,8 +92,11 @@ describe('account query mapping (getUserAccount)', () => {
     ['an error containing 1005', graphQLErrors('Error 1005: account terminated'), { fails: 'Account is terminated please contact admin.' }],
     ['1005 only in the second error', graphQLErrors('Error 401', 'Error 1005'), { gives: null }],
     ['any other GraphQL error', graphQLErrors('Unauthenticated'), { gives: null }],
-    ['status 500', SERVER_FAILURES.status500, { gives: null }],
-    ['a body without data or errors', SERVER_FAILURES.noDataNoErrors, { gives: null }],
+    // A server failure is an outage, not a missing account: it must not send the customer into registration.
+    ['status 500', SERVER_FAILURES.status500, { fails: 'Network Error' }],
+    ['status 500 with a GraphQL error body', SERVER_FAILURES.status500WithErrors, { fails: 'Network Error' }],
+    ['a body without data or errors', SERVER_FAILURES.noDataNoErrors, { fails: 'Network Error' }],
+    ['a body that is not JSON', SERVER_FAILURES.notJson, { fails: 'Network Error' }],
     ['account null', withData({ account: null }), { gives: null }],
     ['an account whose email is null', withData({ account: { ...account, email: null } }), { fails: 'UserAccountModel.email: expected text, but it is null' }],
     ['an account', withData({ account }), { gives: expect.objectContaining({ accountId: 'VWAPPR22', thumbnail: null }) }],

@@ -2,7 +2,7 @@
  * How a request's exception becomes a failure text. Each API operation uses one of these variants; the
  * variants that may let an exception pass return null for "not a failure, go on to the data".
  */
-import { CombinedGraphQLErrors, type ErrorLike } from '@apollo/client';
+import { CombinedGraphQLErrors, type ErrorLike, ServerError, ServerParseError } from '@apollo/client';
 
 import { errorText } from '../utils/result';
 import {
@@ -33,9 +33,16 @@ export function generalMapping(error: ErrorLike): string {
   return firstGraphQLErrorMessage(error) ?? (isNetworkUnreachable(error) ? NETWORK_ERROR_TEXT : errorText(error));
 }
 
-/** The signed-in account's query: only an unreachable network and a terminated account are failures. */
+/** The link got an answer that is no GraphQL answer: a status of 300 or above, or a malformed body. */
+export const isServerFailure = (error: ErrorLike): boolean => ServerError.is(error) || ServerParseError.is(error);
+
+/**
+ * The signed-in account's query: an unreachable network, a server failure and a terminated account are
+ * failures. A server failure counts with the unreachable network: read as "no account", an outage would send
+ * an existing customer into registration.
+ */
 export function accountQueryMapping(error: ErrorLike): string | null {
-  if (isNetworkUnreachable(error)) return NETWORK_ERROR_TITLE_TEXT;
+  if (isNetworkUnreachable(error) || isServerFailure(error)) return NETWORK_ERROR_TITLE_TEXT;
   const message = firstGraphQLErrorMessage(error);
   return message !== null && message.includes(TERMINATED_ACCOUNT_CODE) ? TERMINATED_ACCOUNT_TEXT : null;
 }
