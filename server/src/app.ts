@@ -16,6 +16,7 @@ import { handleDevRequest } from './dev/routes.js';
 import { seedDemoData } from './dev/seed.js';
 import { unauthenticated } from './errors.js';
 import { serveFile } from './http/files.js';
+import { serveThaiFont, THAI_FONT_PATH } from './http/font.js';
 import { sendHtml, sendJson, sendText } from './http/respond.js';
 import { seedBoard } from './news/board_seed.js';
 import { postPage } from './news/page.js';
@@ -89,6 +90,7 @@ export async function startServer(settings: Settings): Promise<RunningServer> {
       for (const [k, v] of Object.entries(embeddable)) res.setHeader(k, v);
       return serveFile(res, uploadDir, url.pathname.slice('/files/'.length));
     }
+    if (req.method === 'GET' && url.pathname === THAI_FONT_PATH) return serveThaiFont(res, embeddable);
     const news = /^\/news\/(\d{1,9})$/.exec(url.pathname);
     if (req.method === 'GET' && news?.[1]) {
       const post = findPost(db, Number(news[1]));

@@ -63,7 +63,15 @@ test('the board has at least 40 Thai posts, each with a page served here', async
   const page = await fetch(post.url);
   assert.equal(page.status, 200);
   assert.match(page.headers.get('content-type') ?? '', /text\/html/);
-  assert.ok((await page.text()).includes(post.question.replace(/&/g, '&amp;')));
+  const html = await page.text();
+  assert.ok(html.includes(post.question.replace(/&/g, '&amp;')));
+  // The page brings its own Thai font, served here with the headers an isolated web app needs to embed it.
+  const fontUrl = /src:url\("([^"]+)"\)/.exec(html)?.[1];
+  assert.ok(fontUrl, 'the page declares its font');
+  const font = await fetch(new URL(fontUrl, post.url));
+  assert.equal(font.status, 200);
+  assert.equal(font.headers.get('cross-origin-resource-policy'), 'cross-origin');
+  assert.equal(Buffer.from(await font.arrayBuffer()).readUInt32BE(0), 0x00010000, 'a TrueType font');
   const reread = await stack.graphql<{ webboardPosts: Post[] }>(docs.webboardPosts as string, {}, token);
   const opened = reread.data?.webboardPosts.find((p) => p.no === post.no);
   assert.equal(opened?.openCount, (post.openCount ?? 0) + 1, 'opening the page counts a view');
