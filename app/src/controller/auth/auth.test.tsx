@@ -7,8 +7,10 @@ import { createStore } from 'jotai';
 
 import { advance, renderApp, routeNames, settle } from '../../app/testing/render_app';
 import { signInWithPhone } from '../../graphql/testing/emulator_sign_in';
+import { accountJson } from '../../graphql/testing/fixtures';
 import { startLocalBackend, type LocalBackend } from '../../graphql/testing/local_backend';
 import { installNodeFetch } from '../../graphql/testing/node_fetch';
+import { startStubServer, type StubServer } from '../../graphql/testing/stub_server';
 import { pointAtBackend } from '../../graphql/testing/test_environment';
 import { MemorySecureStore } from '../../platform/secure_store.memory';
 import { navigateReplacement } from '../../utils/helpers/navigation';
@@ -36,17 +38,23 @@ const REJECTED = '+66844444444';
 const TERMINATED = '+66855555555';
 const NO_ACCOUNT = '+66866666666';
 const LEAN = '+66822222222';
+/** Nothing listens here. */
+const UNREACHABLE = 'http://127.0.0.1:9659/graphql';
 
 let backend: LocalBackend;
+/** A stand-in backend for answers the reference backend never gives. */
+let stub: StubServer;
 let secure: MemorySecureStore;
 let logLines: string[];
 
 beforeAll(async () => {
   installNodeFetch();
   backend = await startLocalBackend(9650, 9651);
+  stub = await startStubServer(9652);
 });
 afterAll(async () => {
   await backend?.stop();
+  await stub?.close();
 });
 beforeEach(async () => {
   pointAtBackend({ endpoint: `${backend.url}/graphql` });
@@ -167,19 +175,65 @@ describe('the push token', () => {
   });
 });
 
-describe('an unreachable backend', () => {
-  it('is not a suspension: the network dialog offers the same check again', async () => {
+describe('a backend that cannot answer the account query', () => {
+  it.each([
+    ['unreachable', 'autoSignIn'],
+    ['unreachable', 'verifyAccount'],
+    ['failing with status 503', 'autoSignIn'],
+    ['failing with status 503', 'verifyAccount'],
+  ] as const)('%s is no suspension at %s: the network dialog stays until its button runs the check again', async (how, check) => {
     await signedInAs(APPROVED);
-    pointAtBackend({ endpoint: 'http://127.0.0.1:9659/graphql' });
-    await run(() => new Auth(createStore()).verifyAccount(null, 'PHONE', '', '0811111111'));
+    const store = createStore();
+    const auth = new Auth(store);
+    if (how === 'unreachable') pointAtBackend({ endpoint: UNREACHABLE });
+    else {
+      stub.answer({ status: 503, body: 'Service Unavailable' });
+      pointAtBackend({ endpoint: `${stub.url}/graphql` });
+    }
+    const signOuts = fakeIdentity.signOutCount;
+    await run(() => (check === 'autoSignIn' ? auth.autoSignIn(null) : auth.verifyAccount(null, 'PHONE', '', '0811111111')));
     expect(screen.getByText(NETWORK_FAILURE_MESSAGE)).toBeTruthy();
-    expect(routeNames()).not.toContain('/account_terminated');
-    expect(logLines.some((line) => line.startsWith('verifyAccount => error: '))).toBe(true);
+    expect(routeNames()).toEqual(['/select_login', 'dialog']);
+    expect(logLines).toContain(`${check} => error: Network Error`);
+    // Neither signed out nor sent into registration.
+    expect([fakeIdentity.signOutCount, fakeIdentity.currentUser() !== null]).toEqual([signOuts, true]);
+    expect(kycProvider.read(store).action).toBe(KycAction.create);
+    expect(store.get(authMethodProvider)).toBeNull();
+
+    // A tap beside the dialog does not close it: its button is the only way on.
+    await fireEvent.press(screen.getByTestId('dialog-barrier'));
+    await settle(() => undefined);
+    expect(routeNames()).toEqual(['/select_login', 'dialog']);
 
     pointAtBackend({ endpoint: `${backend.url}/graphql` });
-    await settle(() => undefined);
     await fireEvent.press(screen.getByTestId('error-dialog-ok'));
     await waitFor(() => expect(routeNames()).toEqual(['/confirm_pin_code']));
+    expect(store.get(authMethodProvider)).toBe('PHONE');
+  });
+});
+
+describe('a status the wallet does not know', () => {
+  beforeEach(() => {
+    stub.answer({ body: { data: { account: { ...accountJson, status: 'FROZEN' } } } });
+    pointAtBackend({ endpoint: `${stub.url}/graphql` });
+  });
+
+  it('signs the user out at start', async () => {
+    await signedInAs(APPROVED);
+    const store = createStore();
+    store.set(authMethodProvider, 'PHONE');
+    await run(() => new Auth(store).autoSignIn(null));
+    expect(routeNames()).toEqual(['/select_login']);
+    expect(fakeIdentity.currentUser()).toBeNull();
+    expect(store.get(authMethodProvider)).toBeNull();
+  });
+
+  it('starts a registration right after a sign-in', async () => {
+    await signedInAs(APPROVED);
+    const store = createStore();
+    await run(() => new Auth(store).verifyAccount(null, 'PHONE', '', '0811111111'));
+    expect(routeNames()).toEqual(['/select_login', '/content_condition']);
+    expect(kycProvider.read(store).action).toBe(KycAction.create);
   });
 });
 
@@ -214,7 +268,7 @@ describe('removing the account', () => {
   it('does nothing more when the request fails: the customer stays and no message shows', async () => {
     await signedInAs(LEAN);
     await run(() => navigateToFavorites());
-    pointAtBackend({ endpoint: 'http://127.0.0.1:9659/graphql' });
+    pointAtBackend({ endpoint: UNREACHABLE });
     secure.values.set('protectToken', 'token');
     await run(() => new Auth(createStore()).requestRemoveAccount(null));
     expect(routeNames()).toEqual(['/favorite']);

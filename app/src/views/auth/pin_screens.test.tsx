@@ -95,7 +95,7 @@ describe('the PIN gate', () => {
     expect(successes).toBe(0);
   });
 
-  it('takes an unreachable network for no answer: the network dialog, no count, the entry cleared on its button', async () => {
+  it('takes an unreachable network for no answer: the network dialog until its button, no count, the entry cleared', async () => {
     await openGate();
     store.set(pinCodeRetryLeftProvider, 4);
     answers.push(failure('network error'));
@@ -104,6 +104,9 @@ describe('the PIN gate', () => {
     expect(routeNames()).toEqual(['/select_login', '/confirm_pin_code', 'dialog']);
     expect(store.get(pinCodeRetryLeftProvider)).toBe(4);
     expect(screen.queryByTestId('pin-error')).toBeNull();
+    await fireEvent.press(screen.getByTestId('dialog-barrier'));
+    await settle();
+    expect(routeNames()).toEqual(['/select_login', '/confirm_pin_code', 'dialog']);
     await fireEvent.press(screen.getByTestId('error-dialog-ok'));
     await settle();
     expect(routeNames()).toEqual(['/select_login', '/confirm_pin_code']);
