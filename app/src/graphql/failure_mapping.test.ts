@@ -56,6 +56,7 @@ describe('account mapping (account operations)', () => {
     ['a body without data or errors', SERVER_FAILURES.noDataNoErrors, { fails: THAI_FAILURE }],
     ['a body that is not JSON', SERVER_FAILURES.notJson, { fails: THAI_FAILURE }],
     ['an unreachable server', 'unreachable', { fails: 'network error' }],
+    ['an expired token that cannot be refreshed offline', 'offline token refresh', { fails: 'network error' }],
     ['several GraphQL errors', graphQLErrors('Error 116', 'second error'), { fails: 'Error 116' }],
     ['a terminated account', graphQLErrors('Error 1005: account terminated'), { fails: 'Error 1005: account terminated' }],
     ['no data', withData(null), { gives: [] }],
@@ -78,6 +79,7 @@ describe('general mapping (configuration, PIN, transfer, withdrawal, orders)', (
     ['a body without data or errors', SERVER_FAILURES.noDataNoErrors, { fails: "Server response was malformed for query 'Config'." }],
     ['a body that is not JSON', SERVER_FAILURES.notJson, { fails: /JSON/ }],
     ['an unreachable server', 'unreachable', { fails: 'network error' }],
+    ['an expired token that cannot be refreshed offline', 'offline token refresh', { fails: 'network error' }],
     ['several GraphQL errors', graphQLErrors('Error 801', 'second error'), { fails: 'Error 801' }],
     ['no data', withData(null), { fails: 'The answer to Config carries no data' }],
     ['config null', withData({ config: null }), { gives: null }],
@@ -89,6 +91,8 @@ describe('account query mapping (getUserAccount)', () => {
   const userAccount = () => new AccountGraphql().getUserAccount()();
   it.each<[string, Situation, Expected]>([
     ['an unreachable server', 'unreachable', { fails: 'Network Error' }],
+    // Offline with an expired token is offline, not an account that does not exist.
+    ['an expired token that cannot be refreshed offline', 'offline token refresh', { fails: 'Network Error' }],
     ['an error containing 1005', graphQLErrors('Error 1005: account terminated'), { fails: 'Account is terminated please contact admin.' }],
     ['1005 only in the second error', graphQLErrors('Error 401', 'Error 1005'), { gives: null }],
     ['any other GraphQL error', graphQLErrors('Unauthenticated'), { gives: null }],
@@ -107,6 +111,7 @@ describe('network-only mapping (getUserInfo)', () => {
   const info = () => new AccountGraphql().getUserInfo()();
   it.each<[string, Situation, Expected]>([
     ['an unreachable server', 'unreachable', { fails: 'Network Error' }],
+    ['an expired token that cannot be refreshed offline', 'offline token refresh', { fails: 'Network Error' }],
     ['a GraphQL error without data', graphQLErrors('Error 1005'), { gives: null }],
     ['status 500', SERVER_FAILURES.status500, { gives: null }],
     ['a record whose email is null', withData({ account: userInfo }), { gives: expect.objectContaining({ email: null, tel: '+66811111111', thumbnail: null }) }],

@@ -10,11 +10,13 @@ import { SecureStorage } from '../storage/secure_storage';
 import { NavigationService } from '../utils/helpers/navigation_service';
 import { setLogSink } from '../utils/log';
 import { AccountGraphql } from './account_graphql';
+import { ConfigGraphql } from './config_graphql';
 import { DEPOSIT_SUBSCRIPTION, USER_ACCOUNT_QUERY } from './documents';
 import { TOKEN_CHANGED_LINE } from './failure_texts';
 import { GraphQLApiClient } from './graphql';
 import { fakeIdentity } from './testing/fake_identity';
 import { accountJson } from './testing/fixtures';
+import { offlineTokenError } from './testing/outcome_table';
 import { startStubServer, type StubServer } from './testing/stub_server';
 import { pointAtBackend } from './testing/test_environment';
 import { installNodeFetch } from './testing/node_fetch';
@@ -86,6 +88,16 @@ describe('a request on the wire', () => {
     expect(stub.lastJson().variables).toEqual({ transactionId: 'D1' });
   });
 
+  it.each([
+    ['offline, as an unreachable network', offlineTokenError(), 'network error'],
+    ['refused, with the service text', Object.assign(new Error('Firebase: Error (auth/user-disabled).'), { code: 'auth/user-disabled' }), 'Firebase: Error (auth/user-disabled).'],
+  ])('sends nothing when the token cannot be had, and fails %s', async (_name, error, message) => {
+    fakeIdentity.failTokenWith(error);
+    expect(await new ConfigGraphql().getConfig()()).toEqual({ ok: false, message });
+    expect(stub.requests).toHaveLength(0);
+    expect(lines).not.toContain(TOKEN_CHANGED_LINE);
+  });
+
   it('fails before anything is sent when ENDPOINT is missing', async () => {
     // A fresh module registry: no environment map has been loaded, and the process has no ENDPOINT.
     delete process.env.EXPO_PUBLIC_ENDPOINT;
@@ -96,6 +108,19 @@ describe('a request on the wire', () => {
     });
     const result = await fresh?.getUserAccount()();
     expect(result).toEqual({ ok: false, message: expect.stringContaining('Environment key ENDPOINT is missing') });
+    expect(stub.requests).toHaveLength(0);
+  });
+
+  it('gives a subscription without ENDPOINT one result carrying the failure, then ends', async () => {
+    delete process.env.EXPO_PUBLIC_ENDPOINT;
+    let fresh: GraphQLApiClient | undefined;
+    jest.isolateModules(() => {
+      fresh = new (jest.requireActual<typeof import('./graphql')>('./graphql').GraphQLApiClient)();
+    });
+    const stream = fresh?.subscribe({ document: parse(DEPOSIT_SUBSCRIPTION), variables: { transactionId: 'D1' } });
+    const results = stream ? await firstValueFrom(stream.pipe(toArray())) : [];
+
+    expect(results).toEqual([{ data: null, error: expect.objectContaining({ message: expect.stringContaining('ENDPOINT') }) }]);
     expect(stub.requests).toHaveLength(0);
   });
 });

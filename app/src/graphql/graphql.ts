@@ -5,12 +5,14 @@ import type { DocumentNode } from 'graphql';
 import { Observable, map } from 'rxjs';
 
 import { identity } from '../platform/identity';
+import { identityErrorCodeOf, toIdentityError } from '../platform/identity_errors';
 import { SecureStorage } from '../storage/secure_storage';
 import { NavigationService } from '../utils/helpers/navigation_service';
 import { env } from '../utils/env';
 import { log } from '../utils/log';
+import { errorText } from '../utils/result';
 import { TOKEN_CHANGED_LINE } from './failure_texts';
-import { graphqlFetch } from './transport';
+import { graphqlFetch, NetworkUnreachableError } from './transport';
 
 // Apollo's own diagnostics print whole answers (the account's PIN among them) to the console; failures reach
 // the callers as values instead.
@@ -73,17 +75,23 @@ export class GraphQLApiClient {
   /** One POST through the same HTTP link; the stream carries its single response, then ends. */
   subscribe(options: OperationOptions): Observable<ApiResult> {
     return new Observable<ApiResult>((subscriber) => {
-      const inner = this.transport()
+      // A failure is the stream's one result, as it is the answer of `query` and `mutate`: an errored stream
+      // would throw at a caller that listens for results only.
+      const fail = (error: unknown) => {
+        subscriber.next(toResult(null, error as ErrorLike));
+        subscriber.complete();
+      };
+      let transport: ApolloClient;
+      try {
+        transport = this.transport();
+      } catch (error) {
+        fail(error);
+        return undefined;
+      }
+      const inner = transport
         .subscribe({ query: options.document, variables: options.variables ?? {} })
         .pipe(map((result) => toResult(result.data, result.error)))
-        .subscribe({
-          next: (result) => subscriber.next(result),
-          error: (error: unknown) => {
-            subscriber.next(toResult(null, error as ErrorLike));
-            subscriber.complete();
-          },
-          complete: () => subscriber.complete(),
-        });
+        .subscribe({ next: (result) => subscriber.next(result), error: fail, complete: () => subscriber.complete() });
       return () => inner.unsubscribe();
     });
   }
@@ -94,7 +102,13 @@ export class GraphQLApiClient {
       if (onNoUser) await onNoUser();
       return null;
     }
-    const token = await identity.getIdToken();
+    const token = await identity.getIdToken().catch((error: unknown) => {
+      // An expired token that cannot be refreshed for want of a network is an unreachable network, not a
+      // refusal: read otherwise, the account query would take an offline customer for one without an account.
+      throw identityErrorCodeOf(toIdentityError(error)) === 'network-request-failed'
+        ? new NetworkUnreachableError(errorText(error))
+        : error;
+    });
     log(TOKEN_CHANGED_LINE);
     return `Bearer ${token}`;
   }

@@ -49,6 +49,8 @@ export class TransferGraphql {
     return operation(async () => {
       const variables = { period, offset: (page - 1) * TRANSFER_PAGE_SIZE, limit: TRANSFER_PAGE_SIZE };
       log('variables', variables);
+      // Apollo 4's mutate refuses a query document; on a fresh, empty cache the query call goes to the network
+      // just the same.
       const result = await this.client.query({ document: parse(GET_ALL_TRANSFER_QUERY), variables });
       return decodeList(TransferRecordModel, result.data, 'allTransfers');
     });

@@ -7,8 +7,12 @@ import { pointAtBackend } from './test_environment';
 /** Nothing listens here: requests to it cannot reach a server. */
 export const UNREACHABLE_ENDPOINT = 'http://127.0.0.1:9649/graphql';
 
-/** What the backend does in a row: answers, or cannot be reached. */
-export type Situation = StubAnswer | 'unreachable';
+/** What the backend does in a row: answers, or cannot be reached; or the expired token cannot be refreshed offline. */
+export type Situation = StubAnswer | 'unreachable' | 'offline token refresh';
+
+/** The identity SDK's failure when it cannot reach its service to refresh an expired token. */
+export const offlineTokenError = (): Error =>
+  Object.assign(new Error('Firebase: Error (auth/network-request-failed).'), { code: 'auth/network-request-failed' });
 
 /** Answers that the real backend cannot be made to give on demand. */
 export const SERVER_FAILURES = {
@@ -30,7 +34,12 @@ export const withData = (data: unknown): StubAnswer => ({ body: { data } });
 
 export async function runIn<T>(stub: StubServer, situation: Situation, run: Operation<T>): Promise<Result<T>> {
   fakeIdentity.signIn('test-token');
-  if (situation === 'unreachable') {
+  if (situation === 'offline token refresh') {
+    fakeIdentity.failTokenWith(offlineTokenError());
+    pointAtBackend({ endpoint: `${stub.url}/graphql` });
+    // Were the request sent all the same, this answer would make it succeed.
+    stub.answer({ body: { data: {} } });
+  } else if (situation === 'unreachable') {
     pointAtBackend({ endpoint: UNREACHABLE_ENDPOINT });
   } else {
     pointAtBackend({ endpoint: `${stub.url}/graphql` });
