@@ -83,8 +83,10 @@ export function convertNumericToCurrency(
 export function toPlainNumberText(value: number | Big | string): string {
   const number = typeof value === 'number' ? value : Number(toDecimal(value) ?? NaN);
   if (Object.is(number, -0)) return '-0.0';
-  if (Number.isInteger(number) && Math.abs(number) < 1e21) return number.toFixed(1);
-  return String(number);
+  // The shortest digits that read back as the number, as `String` writes them; `toFixed` would spell out the
+  // binary value of a large integer (1.2345678901234568e20 as 123456789012345683968).
+  const shortest = String(number);
+  return Number.isInteger(number) && !shortest.includes('e') ? `${shortest}.0` : shortest;
 }
 
 // ---------------------------------------------------------------------------------------------
