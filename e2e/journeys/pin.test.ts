@@ -1,5 +1,6 @@
 // The PIN protection in Chromium against the Auth emulator and the reference backend: the app lock on returning
-// to the page, and the end of the attempts, after which signing out leaves no PIN on the device.
+// to the page, signing out of an approved session, and the end of the attempts, after which signing out leaves no
+// PIN on the device.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
@@ -61,6 +62,39 @@ describe('PIN protection', () => {
       // After unlocking, the next return locks again.
       await hideAndShow(page);
       await lockDialogs(page).first().waitFor({ timeout: 10_000 });
+    });
+  });
+
+  test('(e) signing out of an approved, signed-in session opens the sign-in choice as the only route, with no PIN kept', async () => {
+    await journeys.run('pin-sign-out', async (session, stack, secrets) => {
+      const { page } = session;
+      await openSignInChoice(page, stack);
+      await signIn(session, stack, APPROVED, secrets);
+      await typePin(page, 'confirm-pin-code-view', secrets.add(DEMO_PIN));
+      await waitForScreen(page, 'home-view');
+      assert.ok((await secureStoreKeys(page)).includes('protectPinCode'), 'the PIN is not kept after sign-in');
+
+      // The settings' sign-out hands straight to the sign-in controller's logout.
+      await page.getByTestId('home-view').getByTestId('open-settings').click();
+      await waitForScreen(page, 'setting-view');
+      await page.getByTestId('setting-signOut').click();
+      await waitForScreen(page, 'sign-out-dialog');
+      await page.getByTestId('sign-out-dialog-confirm').click();
+
+      await waitForScreen(page, 'select-login-view');
+      for (const id of ['home-view', 'setting-view', 'sign-out-dialog', 'confirm-pin-code-view']) {
+        assert.equal(await page.getByTestId(id).count(), 0, `${id} is still on the stack`);
+      }
+      const kept = await secureStoreKeys(page);
+      assert.ok(!kept.includes('protectPinCode'), 'the PIN outlived the sign-out');
+      assert.ok(!kept.includes('protectToken'), 'the token outlived the sign-out');
+      await session.screenshot('signed-out');
+
+      // Signed out of the identity service too: a return to the page does not lock, a restart stays signed out.
+      await hideAndShow(page);
+      assert.equal(await lockDialogs(page).count(), 0, 'the lock showed after signing out');
+      await page.reload();
+      await waitForScreen(page, 'select-login-view');
     });
   });
 
