@@ -1,5 +1,6 @@
 import { findAccountById, updateAccount } from '../accounts/account_store.js';
-import { ensureWebsiteMember } from '../accounts/website_members.js';
+import { ensureWebsiteMember, findWebsiteMember } from '../accounts/website_members.js';
+import type { AccountRow } from '../accounts/account_row.js';
 import type { Db } from '../db/database.js';
 
 function pending(db: Db, accountId: string) {
@@ -9,9 +10,25 @@ function pending(db: Db, accountId: string) {
   return account;
 }
 
+/** Why the registration may not be linked to the website user name it gives, if it may not. */
+function membershipConflict(db: Db, account: AccountRow): string | undefined {
+  const username = account.vireo_user_name;
+  if (!username) return undefined;
+  const member = findWebsiteMember(db, username);
+  if (member?.nationalId && member.nationalId !== account.national_id) {
+    return `the website member ${username} has another national id`;
+  }
+  const holder = db
+    .prepare("SELECT account_id FROM accounts WHERE lower(vireo_user_name) = lower(?) AND status = 'APPROVE' AND account_id <> ?")
+    .get(username, account.account_id) as { account_id: string } | undefined;
+  return holder ? `the website user ${username} belongs to ${holder.account_id}` : undefined;
+}
+
 /** Approves a pending registration; the website learns of the member when it did not know them. */
 export function approveRegistration(db: Db, accountId: string): string {
   const account = pending(db, accountId);
+  const conflict = membershipConflict(db, account);
+  if (conflict) throw new Error(`${account.account_id} not approved: ${conflict}`);
   db.transaction(() => {
     updateAccount(db, account.account_id, { status: 'APPROVE', reviewNote: null });
     if (account.vireo_user_name) {

@@ -40,7 +40,9 @@ const accountFields: Record<string, FieldResolver> = {
   pincode: (row: Row, _: unknown, ctx: WalletContext) => ctx.pins.decrypt(row.pincode, row.account_id),
   kycFiles: (row: Row, _: unknown, ctx: WalletContext) => storedKycFiles(ctx.db, row.account_id),
   wallet: (row: Row, _: unknown, ctx: WalletContext) => readWallet(ctx.db, row.account_id, row.wallet_id),
-  vireoMember: (row: Row, _: unknown, ctx: WalletContext) => findWebsiteMember(ctx.db, row.vireo_user_name),
+  // The website record carries the member's national id and phone: only an approved (reviewed) link shows it.
+  vireoMember: (row: Row, _: unknown, ctx: WalletContext) =>
+    row.status === 'APPROVE' ? findWebsiteMember(ctx.db, row.vireo_user_name) : null,
 };
 
 type CreateArgs = AccountArgs & { authMethod: 'PHONE' | 'EMAIL' };
@@ -84,8 +86,13 @@ function updateOwnAccount(_: unknown, args: UpdateArgs, ctx: WalletContext): Row
   const kycFiles = readKycFiles(args.kycFiles);
   const underReview = (status ?? account.status) !== 'APPROVE';
   if (kycFiles !== undefined && !underReview) throw refusal('KYC documents of an approved account cannot be replaced.', 'FORBIDDEN');
+  const edits = readEdits(args);
+  // The review linked the wallet to this website membership; another one needs a new review.
+  if (edits.vireoUserName !== undefined && edits.vireoUserName !== account.vireo_user_name && !underReview) {
+    throw refusal('The website user name of an approved account cannot be changed.', 'FORBIDDEN');
+  }
   return updateAccount(ctx.db, account.account_id, {
-    edits: readEdits(args),
+    edits,
     status,
     pincode: pin === undefined ? undefined : ctx.pins.encrypt(pin, account.account_id),
     kycFiles,

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { parse, validate } from 'graphql';
 import { specDocuments as docs } from '../../test/fixtures/documents.js';
 import { startTestStack, type SignedIn, type TestStack } from '../../test/support/harness.js';
+import { approveRegistration } from '../dev/review.js';
 import { buildTypeSchema } from '../schema.js';
 
 // Two approved customers; whatever one does through the API must leave the other's data as it was.
@@ -72,4 +73,32 @@ test('accounts that are not approved cannot be looked up', async () => {
     const answer = await stack.graphql<{ accountByAccountId: unknown }>(docs.accountByAccountId as string, { accountId }, bob.idToken);
     assert.equal(answer.data?.accountByAccountId, null, accountId);
   }
+});
+
+test("a customer cannot reach another member's website record through their own website user name", async () => {
+  const memberOf = async (user: SignedIn) =>
+    (await stack.graphql<{ account: { vireoMember: { username: string } | null } }>(docs.vireoMember as string, {}, user.idToken)).data
+      ?.account.vireoMember ?? null;
+
+  const renamed = await stack.graphql('mutation { updateAccount(vireoUserName: "SOMCHAI.J") { accountId } }', {}, bob.idToken);
+  assert.match(renamed.errors?.[0]?.message ?? '', /cannot be changed/);
+  assert.equal((await memberOf(bob))?.username, 'wichai.s');
+
+  const claims = [
+    { why: 'another national id', nationalId: '3100400077777', refusal: /has another national id/ },
+    { why: "the approved holder's national id", nationalId: '1100400011111', refusal: /belongs to VWAPPR22/ },
+  ];
+  for (const { why, nationalId, refusal } of claims) {
+    const claimant = await stack.signUpWithEmail();
+    const created = await stack.graphql<{ createAccount: { accountId: string } }>(
+      docs.createAccount as string,
+      { authMethod: 'EMAIL', pincode: '222222', firstName: 'ปลอม', lastName: 'ตัว', nationalId, vireoUserName: 'somchai.j' },
+      claimant.idToken,
+    );
+    const accountId = created.data?.createAccount.accountId ?? '';
+    assert.equal(await memberOf(claimant), null, `${why}: a registration under review sees no website record`);
+    assert.throws(() => approveRegistration(stack.server.services.db, accountId), refusal, why);
+    assert.equal(await memberOf(claimant), null, `${why}: still none after the refused approval`);
+  }
+  assert.equal((await memberOf(alice))?.username, 'somchai.j');
 });
