@@ -68,6 +68,9 @@ describe('DecimalTextInputFormatter', () => {
     ['', '0'],
     ['999', '999'],
     ['12345678901234567890', '12,345,678,901,234,567,890'],
+    ['1,234.56', '1,235'],
+    ['1.2 3.4', '0'],
+    ['abc', '0'],
   ])('format(%j) is %j', (text, shown) => {
     expect(new DecimalTextInputFormatter(2).format(text)).toBe(shown);
   });

@@ -1,5 +1,5 @@
 import Big from 'big.js';
-import { formatNumberPattern } from './converters';
+import { formatNumberPattern, toDecimal } from './converters';
 
 /**
  * Input formatters: pure functions of (old value, new value) → value, applied on every edit of a text
@@ -74,8 +74,8 @@ export class DecimalTextInputFormatter implements TextInputFormatter {
 
   /** The text's number with thousands grouping and no decimals ("1234567" → "1,234,567"). */
   format(text: string): string {
-    const joined = unformattedText(text);
-    return formatNumberPattern(new Big(joined === '' ? 0 : joined), '#,###', 0);
+    // The same number as `getUnformattedValue`, kept exact: runs that join into no number ("1.2 3.4") give 0.
+    return formatNumberPattern(toDecimal(unformattedText(text)) ?? new Big(0), '#,###', 0);
   }
 }
 
