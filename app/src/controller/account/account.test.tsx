@@ -10,6 +10,7 @@ import { fakeIdentity } from '../../graphql/testing/fake_identity';
 import { BalancesModel } from '../../model/wallet_model';
 import { MemorySecureStore } from '../../platform/secure_store.memory';
 import { openPage, type ScreenContext } from '../../utils/helpers/navigation';
+import { PinLockController } from '../pin_lock_controller';
 import type { AppStore } from '../store';
 import { Account, VIREO_MEMBER_FAILED_TEXT } from './account';
 import {
@@ -146,6 +147,29 @@ describe('Account.getAccountWallet', () => {
     expect(jest.getTimerCount()).toBe(0);
     expect(store.get(accountCouponSelectedProvider)?.currency).toBe('VCOUPON');
     expect(store.get(accountVCouponProvider)).toBe('90.00');
+  });
+
+  it('closes its own notice, not the PIN lock that came up over it meanwhile', async () => {
+    backend().on(WALLET, DOWN);
+    await run(() => account.getAccountWallet());
+    await settle();
+    secureStore.values.set('protectPinCode', '123456');
+    const lock = new PinLockController(store, { afterNextFrame: (callback) => callback() });
+    lock.mainChangeAppLifecycleState('active');
+    await act(() => lock.whenIdle());
+    await settle();
+    expect(routeNames()).toEqual(['/', 'dialog', 'dialog']);
+    expect(screen.getByTestId('confirm-pin-code-view')).toBeTruthy();
+
+    backend().on(WALLET, walletAnswer([balance('VCOUPON', '5.00'), balance('RCOUPON', '1.00')]));
+    await tick();
+    await settleRetry();
+    await settle();
+
+    expect(notices()).toHaveLength(0);
+    expect(routeNames()).toEqual(['/', 'dialog']);
+    expect(screen.getByTestId('confirm-pin-code-view')).toBeTruthy();
+    expect(store.get(accountUpdateWalletAlert)).toBe(false);
   });
 
   it('lets any successful load close the notice, and ticks no more afterwards', async () => {

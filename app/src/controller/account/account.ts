@@ -26,6 +26,7 @@ import {
 } from './account_cells';
 import { goBackScreens } from './go_back_screens';
 import { timerProvider } from './timer_periodic';
+import { closeUpdateWalletNotice } from './update_wallet_notice';
 
 export const VIREO_MEMBER_LOADING_TEXT = 'กำลังดึงข้อมูล';
 export const VIREO_MEMBER_FAILED_TEXT = 'ไม่สามารถดึงข้อมูล "สมาชิกวีรีโอ" ได้, กรุณาลองใหม่อีกครั้ง';
@@ -80,7 +81,7 @@ export class Account {
     }
     timer.stop();
     if (this.store.get(accountUpdateWalletAlert)) {
-      NavigationService.instance.closeCurrentNavigator();
+      closeUpdateWalletNotice();
       this.store.set(accountUpdateWalletAlert, false);
     }
     if (result.value) this.applyWallet(result.value, initVCoupon);

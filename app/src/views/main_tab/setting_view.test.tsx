@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { View } from 'react-native';
 
 import { routeNames, settle } from '../../app/testing/render_app';
 import { authMethodProvider } from '../../controller/auth/auth';
@@ -6,9 +7,10 @@ import type { AppStore } from '../../controller/store';
 import { fakeIdentity } from '../../graphql/testing/fake_identity';
 import type { MemorySecureStore } from '../../platform/secure_store.memory';
 import { data, scriptedBackendForFile } from '../../controller/account/testing/scripted_backend';
+import { featurePages } from './feature_pages';
 import { openSettings } from './settings_button';
 import { settingEntries } from './setting_entries';
-import { SETTING_LABELS, SIGN_OUT_TITLE, REMOVE_ACCOUNT_TITLE } from './setting_texts';
+import { CHANGE_PHONE_PROMPT, CHANGE_PIN_PROMPT, REMOVE_ACCOUNT_TITLE, SETTING_LABELS, SIGN_OUT_TITLE } from './setting_texts';
 import { renderWallet } from './testing/render_wallet';
 
 jest.mock('../../platform/identity', () => ({ identity: jest.requireActual('../../graphql/testing/fake_identity').fakeIdentity }));
@@ -139,6 +141,43 @@ describe('signing out and removing the account', () => {
     await waitFor(() => expect(routeNames()).toEqual(['/select_login']));
     expect(backend().count('updateAccount')).toBe(1);
     expect(fakeIdentity.currentUser()).toBeNull();
+  });
+});
+
+describe('the PIN gate of the phone and PIN changes', () => {
+  const NEW_PHONE_PAGE = 'new-phone-page';
+  beforeEach(() => {
+    featurePages.changePhone = () => <View testID={NEW_PHONE_PAGE} />;
+  });
+  afterEach(() => {
+    delete featurePages.changePhone;
+  });
+
+  it.each([
+    ['changePin', CHANGE_PIN_PROMPT],
+    ['changePhone', CHANGE_PHONE_PROMPT],
+  ])('%s: a wrong PIN at the gate goes no further', async (key, prompt) => {
+    await showSettings('PHONE');
+    const settingsStack = routeNames();
+    await settle(() => fireEvent.press(screen.getByTestId(`setting-${key}`)));
+    expect(await screen.findByText(prompt)).toBeTruthy();
+
+    backend().on('VerifyPincode', verified(false));
+    await typePin('000000');
+    await waitFor(() => expect(screen.getByTestId('pin-error')).toBeTruthy());
+    expect(routeNames()).toEqual([...settingsStack, '/confirm_pin_code']);
+    expect(screen.queryByTestId(NEW_PHONE_PAGE)).toBeNull();
+    expect(backend().count('UpdatePin')).toBe(0);
+  });
+
+  it('opens the new-number page in place of the gate once the PIN is confirmed', async () => {
+    await showSettings('PHONE');
+    const settingsStack = routeNames();
+    await settle(() => fireEvent.press(screen.getByTestId('setting-changePhone')));
+    backend().on('VerifyPincode', verified(true));
+    await typePin(PIN);
+    expect(await screen.findByTestId(NEW_PHONE_PAGE)).toBeTruthy();
+    expect(routeNames()).toEqual([...settingsStack, 'page']);
   });
 });
 
