@@ -29,7 +29,7 @@ export function MyApp() {
   const [pinLock] = useState(() => new PinLockController(store));
 
   useEffect(() => {
-    Promise.resolve(pinLock.init()).catch((error: unknown) => log('PinLockController.init => error: ', error));
+    Promise.resolve(pinLock.init()).catch((error: unknown) => log('PinLockController.init => error:', error));
     return onAppLifecycleChange((state) => pinLock.mainChangeAppLifecycleState(state));
   }, [pinLock]);
 

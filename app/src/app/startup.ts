@@ -21,7 +21,7 @@ export async function runStartup(steps: readonly StartupStep[]): Promise<Startup
       await step.run();
     } catch (error) {
       const failure = { index: position + 1, label: step.label, message: errorText(error) };
-      log(`main => start-up step ${failure.index} (${step.label}) failed: `, failure.message);
+      log(`main => start-up step ${failure.index} (${step.label}) failed:`, failure.message);
       return failure;
     }
   }

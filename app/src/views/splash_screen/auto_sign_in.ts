@@ -8,5 +8,5 @@ export function autoSignIn(context: ScreenContext): void {
   authProvider
     .read(appStore)
     .autoSignIn(context)
-    .catch((error: unknown) => log('autoSignIn => error: ', error));
+    .catch((error: unknown) => log('autoSignIn => error:', error));
 }

@@ -5,10 +5,11 @@ import type { IdentityUser } from '../../platform/identity.types';
 import type { PushPermission } from '../../platform/push.types';
 import { isTutorialFinished } from './tutorial_flag';
 
-const fakes: { user: IdentityUser | null; permission: PushPermission; autoSignIns: number } = {
+const fakes: { user: IdentityUser | null; permission: PushPermission; autoSignIns: number; autoSignInFailure: string | null } = {
   user: null,
   permission: 'denied',
   autoSignIns: 0,
+  autoSignInFailure: null,
 };
 
 jest.mock('../../platform/push', () => ({
@@ -21,6 +22,7 @@ jest.mock('../../controller/auth/auth', () => ({
     read: () => ({
       autoSignIn: async () => {
         fakes.autoSignIns += 1;
+        if (fakes.autoSignInFailure !== null) throw new Error(fakes.autoSignInFailure);
       },
     }),
   },
@@ -34,6 +36,7 @@ beforeEach(() => {
   fakes.user = null;
   fakes.permission = 'denied';
   fakes.autoSignIns = 0;
+  fakes.autoSignInFailure = null;
 });
 afterEach(() => jest.useRealTimers());
 
@@ -79,6 +82,15 @@ describe('splash decision', () => {
     await advance(2000);
     await advance(10_000);
     expect(routeNames()).toEqual(['/select_login']);
+  });
+
+  it('logs a failed hand-over to the sign-in controller as one plain line', async () => {
+    fakes.user = signedIn;
+    fakes.autoSignInFailure = 'Network Error';
+    const { logLines } = await renderApp({ skipTutorial: '1' });
+    await advance(2000);
+    expect(logLines).toContain('autoSignIn => error: Network Error');
+    expect(routeNames()).toEqual(['/']);
   });
 
   it.each([

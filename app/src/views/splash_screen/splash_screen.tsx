@@ -13,11 +13,11 @@ export function SplashScreen() {
   const decided = useRef(false);
 
   useEffect(() => {
-    void fcmPermission().catch((error: unknown) => log('fcmPermission => error: ', error));
+    void fcmPermission().catch((error: unknown) => log('fcmPermission => error:', error));
     const timer = setTimeout(() => {
       if (decided.current) return;
       decided.current = true;
-      decideFirstRoute(navigation).catch((error: unknown) => log('SplashScreen decision => error: ', error));
+      decideFirstRoute(navigation).catch((error: unknown) => log('SplashScreen decision => error:', error));
     }, SPLASH_PAUSE_MS);
     return () => clearTimeout(timer);
   }, [navigation]);
