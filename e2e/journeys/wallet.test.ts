@@ -4,8 +4,20 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { devTools } from '../support/dev_tools.ts';
+import { assertPicturesLoaded, assertThaiFont } from '../support/page_checks.ts';
 import { APPROVED, demoPhone, DEMO_PIN, hideAndShow, signIn, typePin, useJourneys, waitForScreen } from './signin_flow.ts';
-import { backendAs, balanceOf, countText, pullDown, signInToHome, UPDATE_WALLET_NOTICE, waitForText } from './wallet_flow.ts';
+import {
+  backendAs,
+  balanceOf,
+  countText,
+  GREETING,
+  NEWS_HEADING,
+  pullDown,
+  scrollHome,
+  signInToHome,
+  UPDATE_WALLET_NOTICE,
+  waitForText,
+} from './wallet_flow.ts';
 
 const LEAN = demoPhone('+66822222222');
 const NEW_PIN = '975310';
@@ -27,7 +39,14 @@ describe('the signed-in wallet', () => {
       const home = page.getByTestId('home-view');
       await home.getByTestId(/^news-tile-/).nth(NEWS_ON_HOME - 1).waitFor({ timeout: 20_000 });
       assert.equal(await home.getByTestId(/^news-tile-/).count(), NEWS_ON_HOME);
+      await assertThaiFont(page, GREETING);
+      await assertPicturesLoaded(page, 'home-view');
       await session.screenshot('home');
+      // The lower part of the page: the last banners, the news heading and the short list.
+      await assertThaiFont(page, NEWS_HEADING);
+      await scrollHome(page, 'news');
+      await session.screenshot('home-news');
+      await scrollHome(page, 'top');
 
       // A top-up paid elsewhere shows after a pull-down, not before.
       await backend.topUp(250);
@@ -62,6 +81,9 @@ describe('the signed-in wallet', () => {
         await session.screenshot('update-wallet-notice');
         await page.waitForTimeout(11_000);
         assert.equal(await countText(page, UPDATE_WALLET_NOTICE), 1, 'more than one wallet-update notice');
+        // The wallet leaves the foreground meanwhile: the PIN lock comes up over the notice.
+        await hideAndShow(page);
+        await page.getByTestId('confirm-pin-code-view').first().waitFor({ timeout: 10_000 });
       } finally {
         await stack.startBackend();
       }
@@ -70,6 +92,10 @@ describe('the signed-in wallet', () => {
       const closedAfter = Date.now() - back;
       assert.ok(closedAfter <= 12_000, `the notice closed ${closedAfter} ms after the backend came back`);
       console.log(`wallet-update notice closed ${closedAfter} ms after the backend came back`);
+      // Closing the notice leaves the lock above it in place; the PIN opens it.
+      assert.equal(await page.getByTestId('confirm-pin-code-view').count(), 1, 'the PIN lock went away with the notice');
+      await typePin(page, 'confirm-pin-code-view', DEMO_PIN);
+      await page.getByTestId('confirm-pin-code-view').waitFor({ state: 'detached', timeout: 10_000 });
       await waitForText(page.getByTestId('balance-main'), topped);
     });
   });

@@ -8,6 +8,8 @@ import { graphql, signInWithPhone } from '../support/identity.ts';
 import type { Stack } from '../support/stack.ts';
 import { DEMO_PIN, openSignInChoice, SCREEN_TIMEOUT, signIn, typePin, waitForScreen, type DemoPhone, type Secrets } from './signin_flow.ts';
 
+export const GREETING = 'สวัสดี! วันนี้คุณจะทำอะไร?';
+export const NEWS_HEADING = 'ข่าวสารจากเว็บไซต์วีรีโอ';
 export const UPDATE_WALLET_NOTICE = 'กรุณารอสักครู่, ระบบกำลังอัปเดตข้อมูลกระเป๋า Coupon';
 
 interface AccountView {
@@ -73,4 +75,21 @@ export function pullDown(session: PhoneSession): Promise<void> {
 /** How many times the text shows on the page right now. */
 export function countText(page: Page, text: string): Promise<number> {
   return page.getByText(text, { exact: true }).count();
+}
+
+/** Scrolls the home page to show the news heading `above` pixels below the top, or back to the page's top. */
+export async function scrollHome(page: Page, to: 'news' | 'top', above = 240): Promise<void> {
+  await page.getByTestId('home-news-heading').evaluate(
+    (heading, [where, offset]) => {
+      let scroller = heading.parentElement;
+      const scrolls = (node: HTMLElement) => node.scrollHeight > node.clientHeight && /auto|scroll/.test(getComputedStyle(node).overflowY);
+      while (scroller && !scrolls(scroller)) scroller = scroller.parentElement;
+      if (!scroller) throw new Error('the home page does not scroll');
+      const top = heading.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
+      // The page's scroll node has its own scrollTo, taking other arguments.
+      scroller.scrollTop = where === 'top' ? 0 : scroller.scrollTop + top - Number(offset);
+    },
+    [to, above] as const,
+  );
+  await page.waitForTimeout(200);
 }

@@ -91,6 +91,7 @@ describe('Account.getAccountWallet', () => {
     const load = account.getAccountWallet({ initVCoupon: false });
     expect(store.get(accountCouponSelectedProvider)).toEqual(BalancesModel.create({ currency: 'RCOUPON', balance: '7.00' }));
     await run(() => load);
+    await settle();
   });
 
   it('keeps the previous balance of a currency the answer lacks, and still lists [main, bonus]', async () => {
@@ -110,6 +111,7 @@ describe('Account.getAccountWallet', () => {
     backend().on(WALLET, DOWN);
     expect(store.get(accountCouponListProvider)).toEqual([]);
     await run(() => account.getAccountWallet({ initVCoupon: false }));
+    await settle();
 
     expect(store.get(accountCouponListProvider).map((b) => [b.currency, b.balance])).toEqual([
       ['VCOUPON', '0'],

@@ -53,7 +53,9 @@ export function HomeView() {
           <FeatureMenu context={context} />
           <Banners />
           <View style={styles.news}>
-            <Text style={styles.heading}>{NEWS_HEADING}</Text>
+            <Text testID="home-news-heading" style={styles.heading}>
+              {NEWS_HEADING}
+            </Text>
             <NewsTiles posts={news} context={context} />
           </View>
         </RefreshScrollView>
