@@ -23,7 +23,9 @@ export async function startAuthEmulator({ port = 9099, projectId = DEFAULT_PROJE
   );
   const child = spawn(process.execPath, [firebaseBin, 'emulators:start', '--only', 'auth', '--project', projectId], {
     cwd: dir,
-    env: { ...process.env, CI: 'true', FIREBASE_CLI_DISABLE_UPDATE_CHECK: 'true' },
+    // The CLI keeps a per-project locator of its running hub in the temp folder; two emulators of one project
+    // sharing it (parallel test files) would find each other's hub. Each instance gets a temp folder of its own.
+    env: { ...process.env, CI: 'true', FIREBASE_CLI_DISABLE_UPDATE_CHECK: 'true', TMPDIR: dir },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   let output = '';
