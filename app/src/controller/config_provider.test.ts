@@ -4,7 +4,6 @@ import { configJson } from '../graphql/testing/fixtures';
 import { fakeIdentity } from '../graphql/testing/fake_identity';
 import { setLogSink } from '../utils/log';
 import { data, DOWN, scriptedBackendForFile } from './account/testing/scripted_backend';
-import { startConfigLoad } from './auth/config_load';
 import {
   autoConvertTransferFeeProvider,
   Config,
@@ -80,13 +79,6 @@ describe('Config', () => {
     expect(store.get(configBanksProvider)).toEqual(configJson.banks);
   });
 
-  it('is loaded by the sign-in checks through the registered loader', async () => {
-    backend().on('Config', data({ config: configJson }));
-    startConfigLoad(store);
-    for (let i = 0; i < 100 && backend().count('Config') === 0; i += 1) await new Promise((r) => setTimeout(r, 10));
-    await new Promise((r) => setTimeout(r, 50));
-    expect(store.get(configBanksProvider)).toEqual(configJson.banks);
-  });
 });
 
 describe('currency helpers', () => {

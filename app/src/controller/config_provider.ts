@@ -3,7 +3,6 @@ import { atom, type Atom } from 'jotai';
 import { ConfigGraphql } from '../graphql/config_graphql';
 import { ExchangeModel, QrCodeConfigModel, type ConfigModel, type FeeModel } from '../model/config_model';
 import { log } from '../utils/log';
-import { registerConfigLoader } from './auth/config_load';
 import { controllerCell } from './controller_cell';
 import type { AppStore } from './store';
 
@@ -61,8 +60,6 @@ export class Config {
 }
 
 export const configProvider = controllerCell((store) => new Config(store));
-
-registerConfigLoader((store) => void configProvider.read(store).getConfig());
 
 // ---- currency helpers ----
 

@@ -13,6 +13,7 @@ import { installNodeFetch } from '../../graphql/testing/node_fetch';
 import { startStubServer, type StubServer } from '../../graphql/testing/stub_server';
 import { pointAtBackend } from '../../graphql/testing/test_environment';
 import { MemorySecureStore } from '../../platform/secure_store.memory';
+import { configBanksProvider } from '../config_provider';
 import { navigateReplacement } from '../../utils/helpers/navigation';
 import { kycProvider, KycAction } from '../kyc/kyc_controller';
 import { NETWORK_FAILURE_MESSAGE } from '../network_failure';
@@ -106,6 +107,8 @@ describe('routing by account status', () => {
     expect(logLines.some((line) => line.startsWith('autoSignIn => userAccount: UserAccountModel('))).toBe(true);
     expect(logLines.filter((line) => line.includes('123456'))).toEqual([]);
     expect(logLines).toContain('fcmId: ');
+    // Every check also loads the operator's configuration (fees, banks, registration lists).
+    await waitFor(() => expect(store.get(configBanksProvider).length).toBeGreaterThan(0));
   });
 
   it('a rejected account loads its stored registration for an update and opens the rejection page', async () => {

@@ -27,7 +27,7 @@ import { controllerCell } from '../controller_cell';
 import { KycAction, kycProvider } from '../kyc/kyc_controller';
 import { isNetworkFailure, showNetworkFailure } from '../network_failure';
 import type { AppStore } from '../store';
-import { startConfigLoad } from './config_load';
+import { configProvider } from '../config_provider';
 
 /** The sign-in method of the current user ("PHONE" or "EMAIL"), or none. */
 export const authMethodProvider = atom<string | null>(null);
@@ -113,7 +113,7 @@ export class Auth {
 
   /** The steps every check starts with: the configuration on its way, the local PIN gone, the account fetched. */
   private async fetchAccount(): Promise<Result<UserAccountModel | null>> {
-    startConfigLoad(this.store);
+    void configProvider.read(this.store).getConfig();
     await this.deps.storage().clearPinCode();
     return this.deps.api.getUserAccount()();
   }
