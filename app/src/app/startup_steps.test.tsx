@@ -10,6 +10,7 @@ jest.mock('expo-font', () => ({ loadAsync: async (map: Record<string, unknown>) 
 jest.mock('../utils/db/thailand_provinces_database', () => ({
   ThailandProvincesDatabase: { init: async () => void mockCalls.push('address database') },
 }));
+jest.mock('../utils/db/database_home', () => ({ openDatabaseAhead: () => undefined }));
 jest.mock('../platform/identity', () => ({
   identity: { init: async (options: { projectId: string }) => void mockCalls.push(`identity ${options.projectId}`) },
 }));

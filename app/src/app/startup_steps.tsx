@@ -5,6 +5,7 @@ import { fontAssets } from '../components/font_assets';
 import { appStore } from '../controller/store';
 import { identity } from '../platform/identity';
 import { openBox } from '../platform/kv_box';
+import { openDatabaseAhead } from '../utils/db/database_home';
 import { ThailandProvincesDatabase } from '../utils/db/thailand_provinces_database';
 import { loadEnvironment } from '../utils/env';
 import { identityOptionsFromBuild } from './identity_options';
@@ -20,6 +21,9 @@ export const APP_STEP_INDEX = 6;
 
 /** The six start-up steps, in their fixed order. */
 export function startupSteps(root: StartupRoot): StartupStep[] {
+  // The address database's worker boots while the page mounts and the fonts load; the second step still waits
+  // for the database as before and reports its failure.
+  openDatabaseAhead();
   return [
     {
       label: 'เตรียมระบบแสดงผล',
