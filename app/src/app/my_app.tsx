@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PinLockController } from '../controller/pin_lock_controller';
 import { onAppLifecycleChange } from '../platform/lifecycle';
+import { initialSafeAreaMetrics } from '../platform/safe_area_metrics';
 import { log } from '../utils/log';
 import { NavigationService } from '../utils/helpers/navigation_service';
 import { navigationTheme } from './navigation_theme';
@@ -27,6 +28,7 @@ function onStateChange(state: NavigationState | undefined): void {
 export function MyApp() {
   const store = useStore();
   const [pinLock] = useState(() => new PinLockController(store));
+  const [safeAreaMetrics] = useState(initialSafeAreaMetrics);
 
   useEffect(() => {
     Promise.resolve(pinLock.init()).catch((error: unknown) => log('PinLockController.init => error:', error));
@@ -34,7 +36,7 @@ export function MyApp() {
   }, [pinLock]);
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={safeAreaMetrics}>
       <NavigationContainer
         ref={NavigationService.instance.navigatorKey}
         theme={navigationTheme}
