@@ -18,6 +18,7 @@ import { PinCodeGraphql } from './pin_code_graphql';
 import { ProductsGraphql } from './products_graphql';
 import { TransferGraphql } from './transfer_graphql';
 import { WithdrawGraphql } from './withdraw_graphql';
+import { DEMO_PHONES } from './testing/demo_phones';
 import { signInWithPhone } from './testing/emulator_sign_in';
 import { fakeIdentity } from './testing/fake_identity';
 import { startLocalBackend, type LocalBackend } from './testing/local_backend';
@@ -29,11 +30,8 @@ jest.mock('../platform/identity', () => ({ identity: jest.requireActual('./testi
 jest.mock('../platform/upload', () => jest.requireActual('../platform/upload.web'));
 jest.setTimeout(180_000);
 
-const APPROVED = '+66811111111';
+const { approved: APPROVED, rejected: REJECTED, terminated: TERMINATED, noAccount: NO_ACCOUNT } = DEMO_PHONES;
 const LEAN_ACCOUNT_ID = 'VWLEAN33';
-const REJECTED = '+66844444444';
-const TERMINATED = '+66855555555';
-const NO_ACCOUNT = '+66866666666';
 const PIN = '123456';
 // A 1×1 PNG.
 const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';

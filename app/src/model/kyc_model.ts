@@ -1,4 +1,5 @@
 import { defineRecord, list, nested, text, type RecordOf } from './schema';
+import { addressFields } from './address_fields';
 
 /** The KYC document types, sent as a file's `type`. */
 export const KYC_FILE_TYPES = ['ID_CARD_FRONT', 'ID_CARD_SELFIE', 'ADDRESS_DOCUMENT'] as const;
@@ -23,16 +24,7 @@ export const KycDetailModel = defineRecord('KycDetailModel', {
   lastName: text(),
   firstNameEn: text().optional(),
   lastNameEn: text().optional(),
-  address: text(),
-  subdistrict: text().optional(),
-  district: text().optional(),
-  province: text().optional(),
-  zipcode: text().optional(),
-  currentAddress: text().optional(),
-  currentSubdistrict: text().optional(),
-  currentDistrict: text().optional(),
-  currentProvince: text().optional(),
-  currentZipcode: text().optional(),
+  ...addressFields,
   tel: text(),
   nationalId: text(),
   nationality: text(),

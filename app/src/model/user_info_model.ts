@@ -1,4 +1,5 @@
 import { defineRecord, text, type RecordOf } from './schema';
+import { addressFields } from './address_fields';
 
 /** The account's personal data for the profile screens. */
 export const UserInfoModel = defineRecord('UserInfoModel', {
@@ -8,16 +9,7 @@ export const UserInfoModel = defineRecord('UserInfoModel', {
   firstNameEn: text().optional(),
   lastNameEn: text().optional(),
   tel: text(),
-  address: text(),
-  subdistrict: text().optional(),
-  district: text().optional(),
-  province: text().optional(),
-  zipcode: text().optional(),
-  currentAddress: text().optional(),
-  currentSubdistrict: text().optional(),
-  currentDistrict: text().optional(),
-  currentProvince: text().optional(),
-  currentZipcode: text().optional(),
+  ...addressFields,
   nationalId: text(),
   nationality: text(),
   gender: text(),

@@ -12,6 +12,7 @@ import { startLocalBackend, type LocalBackend } from '../../graphql/testing/loca
 import { installNodeFetch } from '../../graphql/testing/node_fetch';
 import { startStubServer, type StubServer } from '../../graphql/testing/stub_server';
 import { pointAtBackend } from '../../graphql/testing/test_environment';
+import { DEMO_PHONES } from '../../graphql/testing/demo_phones';
 import { MemorySecureStore } from '../../platform/secure_store.memory';
 import { configBanksProvider } from '../config_provider';
 import { navigateReplacement } from '../../utils/helpers/navigation';
@@ -33,12 +34,8 @@ jest.mock('../../platform/push', () => ({
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 jest.setTimeout(180_000);
 
-const APPROVED = '+66811111111';
-const PENDING = '+66833333333';
-const REJECTED = '+66844444444';
-const TERMINATED = '+66855555555';
-const NO_ACCOUNT = '+66866666666';
-const LEAN = '+66822222222';
+const { approved: APPROVED, pending: PENDING, rejected: REJECTED, terminated: TERMINATED, noAccount: NO_ACCOUNT, lean: LEAN } =
+  DEMO_PHONES;
 /** Nothing listens here. */
 const UNREACHABLE = 'http://127.0.0.1:9659/graphql';
 
