@@ -13,6 +13,7 @@ import { navigationTheme } from './navigation_theme';
 import { collectPageIds, syncPages } from './page_registry';
 import { DIALOG_SCREEN, NAMED_PAGES, PAGE_SCREEN, TABLE_ROUTES } from './route_names';
 import { DialogScreen, dialogOptions, PageScreen, pageOptions } from './route_screens';
+import { SnackBarHost } from './snack_bar';
 import { TopSnackBarHost } from './top_snack_bar';
 
 export const APP_TITLE = 'Vireo Wallet';
@@ -51,6 +52,7 @@ export function MyApp() {
         </Stack.Navigator>
       </NavigationContainer>
       <TopSnackBarHost />
+      <SnackBarHost />
     </SafeAreaProvider>
   );
 }

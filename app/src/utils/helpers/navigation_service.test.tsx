@@ -114,6 +114,21 @@ describe('NavigationService overlays', () => {
     await advance(1200);
     expect(screen.queryByText('ไม่พบกระเป๋าปลายทาง')).toBeNull();
   });
+
+  it('shows a bottom snack bar for two seconds in its colour; a newer message replaces it and keeps its own time', async () => {
+    await renderApp();
+    await settle(() => service.showSnackBar('first', { backgroundColor: '#0FB800' }));
+    expect(screen.getByTestId('snack-bar')).toHaveStyle({ backgroundColor: '#0FB800' });
+    await advance(1500);
+    await settle(() => service.showSnackBar('second'));
+    expect(screen.queryByText('first')).toBeNull();
+    expect(routeNames()).toEqual(['/']);
+    await advance(1000);
+    // The first message's timer ran out; it does not take the second one away.
+    expect(screen.getByText('second')).toBeTruthy();
+    await advance(1100);
+    expect(screen.queryByTestId('snack-bar')).toBeNull();
+  });
 });
 
 describe('NavigationService.getCurrentPath', () => {

@@ -3,6 +3,7 @@ import { createElement, type ReactElement } from 'react';
 import { DIALOG_SCREEN, isRouteName, type RouteName } from '../../app/route_names';
 import { showPage, type DialogOptions } from '../../app/page_registry';
 import { navigatorRef, popTop, push, replaceAll, rootStack } from '../../app/root_navigator';
+import { showSnackBar, type SnackBarOptions } from '../../app/snack_bar';
 import { showTopSnackBar } from '../../app/top_snack_bar';
 import { CustomLoadingDialog, type LoadingDialogType } from '../../components/dialogs/custom_loading_dialog';
 import { DEFAULT_ERROR_MESSAGE } from '../../components/dialogs/dialog_texts';
@@ -75,6 +76,11 @@ export class NavigationService {
 
   showTopSnackBar(): void {
     showTopSnackBar();
+  }
+
+  /** A short message at the bottom edge (2 seconds unless told otherwise). */
+  showSnackBar(text: string, options?: SnackBarOptions): void {
+    showSnackBar(text, options);
   }
 
   /** Opens the sign-in choice as the only route. Signing out is the caller's job. */
