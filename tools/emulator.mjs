@@ -1,25 +1,59 @@
 // Starts the Firebase Auth emulator with node directly (a signal to npx would leave it running) and
-// resolves once it reports ready. Used by `npm start`, the backend tests and the e2e harness.
+// resolves once it reports ready. Used by `npm start`, the backend tests, the app's backend tests and the e2e harness.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, writeFileSync, rmSync } from 'node:fs';
+import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const firebaseBin = path.join(root, 'node_modules', 'firebase-tools', 'lib', 'bin', 'firebase.js');
+const HOST = '127.0.0.1';
 
 export const DEFAULT_PROJECT_ID = 'demo-vireo';
 
+/** A port the system has just handed out as free on 127.0.0.1. */
+export function freePort() {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, HOST, () => {
+      const address = probe.address();
+      probe.close(() => (typeof address === 'object' && address ? resolve(address.port) : reject(new Error('no port was assigned'))));
+    });
+  });
+}
+
+/** `count` distinct free ports. */
+async function freePorts(count) {
+  const ports = new Set();
+  while (ports.size < count) ports.add(await freePort());
+  return [...ports];
+}
+
 /**
  * @param {{ port?: number, projectId?: string, timeoutMs?: number, quiet?: boolean }} [options]
- * @returns {Promise<{ host: string, projectId: string, stop: () => Promise<void> }>}
+ *   `port: 0` takes a free port.
  */
 export async function startAuthEmulator({ port = 9099, projectId = DEFAULT_PROJECT_ID, timeoutMs = 90_000, quiet = true } = {}) {
+  // The CLI's hub and logging services otherwise start from 4400 and 4500 and take the first port they find
+  // free: two emulators starting at once both find the same one, and the later one exits. Each instance gets
+  // ports of its own from the system instead.
+  const [hubPort, loggingPort, ownPort] = await freePorts(3);
+  const authPort = port === 0 ? ownPort : port;
   const dir = mkdtempSync(path.join(tmpdir(), 'vireo-emulator-'));
   writeFileSync(
     path.join(dir, 'firebase.json'),
-    JSON.stringify({ emulators: { auth: { host: '127.0.0.1', port }, ui: { enabled: false }, singleProjectMode: true } }),
+    JSON.stringify({
+      emulators: {
+        auth: { host: HOST, port: authPort },
+        hub: { host: HOST, port: hubPort },
+        logging: { host: HOST, port: loggingPort },
+        ui: { enabled: false },
+        singleProjectMode: true,
+      },
+    }),
   );
   const child = spawn(process.execPath, [firebaseBin, 'emulators:start', '--only', 'auth', '--project', projectId], {
     cwd: dir,
@@ -29,30 +63,40 @@ export async function startAuthEmulator({ port = 9099, projectId = DEFAULT_PROJE
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   let output = '';
-  const exited = new Promise((resolve) => child.once('exit', resolve));
-  await new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`Auth emulator not ready after ${timeoutMs} ms:\n${output}`)), timeoutMs);
-    const onData = (chunk) => {
-      const text = chunk.toString();
-      output += text;
-      if (!quiet) process.stdout.write(text);
-      if (output.includes('All emulators ready')) {
+  let onReady = () => {};
+  const exited = new Promise((resolve) => child.once('exit', (code, signal) => resolve({ code, signal })));
+  const onData = (chunk) => {
+    const text = chunk.toString();
+    output = (output + text).slice(-65_536);
+    if (!quiet) process.stdout.write(text);
+    if (output.includes('All emulators ready')) onReady();
+  };
+  child.stdout.on('data', onData);
+  child.stderr.on('data', onData);
+  try {
+    await new Promise((resolve, reject) => {
+      const timer = setTimeout(() => reject(new Error(`Auth emulator not ready after ${timeoutMs} ms:\n${output}`)), timeoutMs);
+      onReady = () => {
         clearTimeout(timer);
         resolve(undefined);
-      }
-    };
-    child.stdout.on('data', onData);
-    child.stderr.on('data', onData);
-    child.once('exit', (code) => {
-      clearTimeout(timer);
-      reject(new Error(`Auth emulator exited with ${code}:\n${output}`));
+      };
+      void exited.then(({ code, signal }) => {
+        clearTimeout(timer);
+        reject(new Error(`Auth emulator exited with ${signal ?? code}:\n${output}`));
+      });
     });
-  });
+  } catch (error) {
+    if (child.exitCode === null && child.signalCode === null) child.kill('SIGKILL');
+    rmSync(dir, { recursive: true, force: true });
+    throw error;
+  }
   return {
-    host: `127.0.0.1:${port}`,
+    host: `${HOST}:${authPort}`,
     projectId,
+    exited,
+    output: () => output,
     async stop() {
-      if (child.exitCode === null) {
+      if (child.exitCode === null && child.signalCode === null) {
         child.kill('SIGINT');
         const timer = setTimeout(() => child.kill('SIGKILL'), 10_000);
         await exited;

@@ -42,7 +42,7 @@ let restoreLog: () => void;
 beforeAll(async () => {
   installNodeFetch();
   restoreLog = setLogSink(() => undefined);
-  backend = await startLocalBackend(9620, 9621);
+  backend = await startLocalBackend();
   pointAtBackend({ endpoint: `${backend.url}/graphql`, assets: `${backend.url}/upload` });
 });
 afterAll(async () => {

@@ -47,8 +47,8 @@ let logLines: string[];
 
 beforeAll(async () => {
   installNodeFetch();
-  backend = await startLocalBackend(9650, 9651);
-  stub = await startStubServer(9652);
+  backend = await startLocalBackend();
+  stub = await startStubServer();
 });
 afterAll(async () => {
   await backend?.stop();

@@ -1,7 +1,7 @@
 // Starts an Auth emulator and the reference backend in development mode (demo data, dev tools) on a fresh
 // data directory, prints one line `READY {"url": …, "emulatorHost": …}`, and stops both on SIGTERM or SIGINT.
 // The app's tests run under Jest, which cannot load these ES modules itself, so they start this script.
-//   node backend_process.mjs <emulatorPort> <backendPort>
+//   node backend_process.mjs [<emulatorPort> <backendPort>]   (without ports, or with 0, free ones are taken)
 import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -10,10 +10,13 @@ import { fileURLToPath } from 'node:url';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../../..');
 const serverDir = path.join(root, 'server');
-const { startAuthEmulator } = await import(path.join(root, 'tools', 'emulator.mjs'));
+const { startAuthEmulator, freePort } = await import(path.join(root, 'tools', 'emulator.mjs'));
 
-const [emulatorPort, backendPort] = process.argv.slice(2).map(Number);
-if (!emulatorPort || !backendPort) throw new Error('usage: backend_process.mjs <emulatorPort> <backendPort>');
+const [emulatorPort = 0, givenBackendPort = 0] = process.argv.slice(2).map(Number);
+if (!Number.isInteger(emulatorPort) || !Number.isInteger(givenBackendPort)) {
+  throw new Error('usage: backend_process.mjs [<emulatorPort> <backendPort>]');
+}
+const backendPort = givenBackendPort || (await freePort());
 
 const dataDir = mkdtempSync(path.join(tmpdir(), 'vireo-api-test-'));
 const emulator = await startAuthEmulator({ port: emulatorPort });

@@ -10,7 +10,8 @@ export interface LocalBackend {
   stop(): Promise<void>;
 }
 
-export async function startLocalBackend(emulatorPort: number, backendPort: number): Promise<LocalBackend> {
+/** Without ports, the emulator and the backend take free ones, so test runs side by side never collide. */
+export async function startLocalBackend(emulatorPort = 0, backendPort = 0): Promise<LocalBackend> {
   const script = path.join(__dirname, 'backend_process.mjs');
   const child = spawn(process.execPath, [script, String(emulatorPort), String(backendPort)], {
     stdio: ['ignore', 'pipe', 'pipe'],

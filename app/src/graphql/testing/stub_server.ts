@@ -27,7 +27,8 @@ export interface StubServer {
   close(): Promise<void>;
 }
 
-export async function startStubServer(port: number): Promise<StubServer> {
+/** Without a port, it takes a free one (see `url`). */
+export async function startStubServer(port = 0): Promise<StubServer> {
   const requests: RecordedRequest[] = [];
   let handler: StubHandler = () => ({ body: { data: {} } });
   const server = createServer((req, res) => {
@@ -46,8 +47,10 @@ export async function startStubServer(port: number): Promise<StubServer> {
     server.once('error', reject);
     server.listen(port, '127.0.0.1', () => resolve());
   });
+  const address = server.address();
+  const listening = typeof address === 'object' && address ? address.port : port;
   return {
-    url: `http://127.0.0.1:${port}`,
+    url: `http://127.0.0.1:${listening}`,
     requests,
     answer(next) {
       handler = typeof next === 'function' ? next : () => next;
