@@ -12,14 +12,16 @@ export interface CustomCheckboxButtonProps {
   onPressed?: () => void;
   /** Rich text filling the rest of the row, 12 to the right of the box. */
   children?: ReactNode;
+  /** What ticking the box means, read out by screen readers (the row's text). */
+  accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
-export function CustomCheckboxButton({ value, onPressed, children, style, testID }: CustomCheckboxButtonProps) {
+export function CustomCheckboxButton({ value, onPressed, children, accessibilityLabel, style, testID }: CustomCheckboxButtonProps) {
   return (
     <View style={[styles.row, style]}>
-      <RoundToggle selected={value} withCheckMark onPress={onPressed} accessibilityRole="checkbox" testID={testID} />
+      <RoundToggle selected={value} withCheckMark onPress={onPressed} accessibilityRole="checkbox" accessibilityLabel={accessibilityLabel} testID={testID} />
       <View style={styles.text}>{children}</View>
     </View>
   );

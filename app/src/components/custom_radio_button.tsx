@@ -14,7 +14,7 @@ export interface CustomRadioButtonProps {
 export function CustomRadioButton({ selected, label, onPressed, style, testID }: CustomRadioButtonProps) {
   return (
     <View style={[styles.row, style]}>
-      <RoundToggle selected={selected} withCheckMark={false} onPress={onPressed} accessibilityRole="radio" testID={testID} />
+      <RoundToggle selected={selected} withCheckMark={false} onPress={onPressed} accessibilityRole="radio" accessibilityLabel={label} testID={testID} />
       <Text style={[labelStyle, styles.label]}>{label}</Text>
     </View>
   );

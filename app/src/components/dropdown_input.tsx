@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
   FlatList,
   Modal,
@@ -30,6 +30,10 @@ export interface DropdownInputProps {
   errorText?: string | null;
   /** Run whenever the menu opens. */
   onOpen?: () => void;
+  /** Read out by screen readers; the label by default. */
+  accessibilityLabel?: string;
+  /** A handle to move the keyboard focus onto the field (`ref.current?.focus()`). */
+  focusRef?: Ref<DropdownFocus>;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -43,6 +47,10 @@ interface Anchor {
   y: number;
   width: number;
   height: number;
+}
+
+export interface DropdownFocus {
+  focus(): void;
 }
 
 /** The open menu; its anchor arrives once the field has been measured, and until then the menu stays invisible. */
@@ -63,6 +71,8 @@ export function DropdownInput({
   disabledFillColor = disabledFieldFill,
   errorText,
   onOpen,
+  accessibilityLabel,
+  focusRef,
   style,
   testID,
 }: DropdownInputProps) {
@@ -71,6 +81,8 @@ export function DropdownInput({
   const field = useRef<View>(null);
   const [menu, setMenu] = useState<OpenMenu | null>(null);
   const window = useWindowDimensions();
+  // Where the field is a focusable element (the web), the focus moves onto it; elsewhere there is nothing to do.
+  useImperativeHandle(focusRef, () => ({ focus: () => (field.current as { focus?: () => void } | null)?.focus?.() }), []);
 
   const open = () => {
     if (disabled) return;
@@ -104,6 +116,7 @@ export function DropdownInput({
         ref={field}
         testID={testID}
         accessibilityRole="combobox"
+        accessibilityLabel={accessibilityLabel ?? label}
         accessibilityState={{ disabled, expanded: menu !== null }}
         disabled={disabled}
         onPress={open}
@@ -133,6 +146,7 @@ export function DropdownInput({
               renderItem={({ item }) => (
                 <Pressable
                   accessibilityRole="menuitem"
+                  accessibilityLabel={item}
                   accessibilityState={{ selected: item === chosen }}
                   onPress={() => choose(item)}
                   style={[styles.item, item === chosen && styles.chosenItem]}

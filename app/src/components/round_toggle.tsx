@@ -11,15 +11,18 @@ export interface RoundToggleProps {
   withCheckMark: boolean;
   onPress?: () => void;
   accessibilityRole: 'checkbox' | 'radio';
+  /** What the toggle stands for, read out by screen readers. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
 /** The round box of the check box and the radio button: coloured outer ring, white ring, and the core. */
-export function RoundToggle({ selected, withCheckMark, onPress, accessibilityRole, testID }: RoundToggleProps) {
+export function RoundToggle({ selected, withCheckMark, onPress, accessibilityRole, accessibilityLabel, testID }: RoundToggleProps) {
   return (
     <Pressable
       testID={testID}
       accessibilityRole={accessibilityRole}
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: selected }}
       onPress={onPress}
       hitSlop={6}

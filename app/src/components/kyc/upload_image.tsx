@@ -1,0 +1,84 @@
+import type { ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { FieldError, labelStyle } from '../field_parts';
+import { colors, textStyle } from '../theme';
+import { CHANGE_IMAGE_TEXT } from './kyc_control_texts';
+
+export interface UploadImageProps {
+  title: string;
+  buttonText: string;
+  /** Shown under the empty slot. */
+  example?: ReactNode;
+  errorText?: string | null;
+  /** The uploaded photograph; none until one is uploaded. */
+  url?: string | null;
+  onTap: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A photograph slot: the uploaded picture with "เปลี่ยนรูปภาพ" over it, or a dotted box to upload one. */
+export function UploadImage({ title, buttonText, example, errorText, url, onTap, style, testID }: UploadImageProps) {
+  return (
+    <View testID={testID} style={[styles.block, style]}>
+      <Text style={[labelStyle, styles.title]}>{title}</Text>
+      {url ? (
+        <Pressable
+          testID={testID ? `${testID}-image` : undefined}
+          accessibilityRole="button"
+          accessibilityLabel={`${CHANGE_IMAGE_TEXT} ${title}`}
+          onPress={onTap}
+          style={styles.imageBox}
+        >
+          <Image testID={testID ? `${testID}-picture` : undefined} source={{ uri: url }} style={styles.image} resizeMode="contain" />
+          <View style={styles.tag}>
+            <Text style={styles.tagText}>{CHANGE_IMAGE_TEXT}</Text>
+          </View>
+        </Pressable>
+      ) : (
+        <>
+          <Pressable
+            testID={testID ? `${testID}-upload` : undefined}
+            accessibilityRole="button"
+            accessibilityLabel={`${buttonText} ${title}`}
+            onPress={onTap}
+            style={[styles.emptyBox, errorText ? styles.errorBorder : null]}
+          >
+            <Text style={styles.buttonText}>{buttonText}</Text>
+          </Pressable>
+          {example}
+        </>
+      )}
+      <FieldError text={errorText} testID={testID ? `${testID}-error` : undefined} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginTop: 20 },
+  title: { marginBottom: 8 },
+  imageBox: { height: 180, borderRadius: 8, overflow: 'hidden', backgroundColor: '#F5F5F5' },
+  image: { width: '100%', height: '100%' },
+  tag: {
+    position: 'absolute',
+    right: 8,
+    bottom: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 4,
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+  },
+  tagText: textStyle(12, 'regular', colors.white),
+  emptyBox: {
+    height: 120,
+    borderWidth: 1.5,
+    borderStyle: 'dotted',
+    borderColor: colors.border,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  errorBorder: { borderColor: colors.error },
+  buttonText: textStyle(16, 'medium', colors.accent),
+});
