@@ -20,7 +20,6 @@ jest.mock('../../platform/push', () => ({ push: { requestPermission: async () =>
 jest.mock('../../platform/identity', () => ({ identity: { currentUser: () => null } }));
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
-const PORT = Number(process.env.VIREO_TEST_EMULATOR_PORT ?? 9660) + 8;
 let stub: StubServer;
 let picker: FakeImagePicker;
 let uploaded: string[];
@@ -34,7 +33,7 @@ function answer(request: RecordedRequest) {
 
 beforeAll(async () => {
   installNodeFetch();
-  stub = await startStubServer(PORT);
+  stub = await startStubServer();
 });
 afterAll(() => stub.close());
 
