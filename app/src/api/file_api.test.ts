@@ -4,6 +4,7 @@ import { installNodeFetch } from '../graphql/testing/node_fetch';
 import { startStubServer, type RecordedRequest, type StubAnswer, type StubServer } from '../graphql/testing/stub_server';
 import { pointAtBackend } from '../graphql/testing/test_environment';
 import { setLogSink } from '../utils/log';
+import type { FailureKind } from '../utils/result';
 import { FileApi, fileApiProvider, fileNameOf } from './file_api';
 import { getUploadClient } from './upload_client';
 
@@ -87,22 +88,22 @@ describe('uploadImageAsset', () => {
   });
 
   // The client's error hook logs transport and status errors; a body the decoder refuses was a normal response.
-  it.each<[string, () => void, string, boolean]>([
-    ['an error status', () => answerUpload({ status: 413, body: { message: 'too large' } }), 'Request failed with status code 413', true],
-    ['an unreachable endpoint', () => pointAtBackend({ endpoint: `${stub.url}/graphql`, assets: 'http://127.0.0.1:9649/upload' }), 'fetch failed', true],
-    ['a body that is a list', () => answerUpload({ body: [1] }), 'The upload answer is not a JSON object', false],
-    ['a body that is not JSON', () => answerUpload({ body: 'stored' }), 'The upload answer is not a JSON object', false],
-    ['an answer without url', () => answerUpload({ body: { message: 'ok' } }), 'ImageAssetModel.url: expected text, but it is missing', false],
-  ])('fails with the error text on %s', async (_name, arrange, message, logged) => {
+  it.each<[string, () => void, string, FailureKind, boolean]>([
+    ['an error status', () => answerUpload({ status: 413, body: { message: 'too large' } }), 'Request failed with status code 413', 'server', true],
+    ['an unreachable endpoint', () => pointAtBackend({ endpoint: `${stub.url}/graphql`, assets: 'http://127.0.0.1:9649/upload' }), 'fetch failed', 'unreachable', true],
+    ['a body that is a list', () => answerUpload({ body: [1] }), 'The upload answer is not a JSON object', 'answered', false],
+    ['a body that is not JSON', () => answerUpload({ body: 'stored' }), 'The upload answer is not a JSON object', 'answered', false],
+    ['an answer without url', () => answerUpload({ body: { message: 'ok' } }), 'ImageAssetModel.url: expected text, but it is missing', 'answered', false],
+  ])('fails with the error text on %s', async (_name, arrange, message, kind, logged) => {
     arrange();
     const result = await new FileApi().uploadImageAsset({ uri: `${stub.url}/picked/a.jpg` })();
-    expect(result).toEqual({ ok: false, message });
+    expect(result).toEqual({ ok: false, kind, message });
     expect(lines.includes(message)).toBe(logged);
   });
 
   it('fails without sending anything when the image cannot be read', async () => {
     const result = await new FileApi().uploadImageAsset({ uri: `${stub.url}/picked/missing.jpg` })();
-    expect(result).toEqual({ ok: false, message: 'The image missing.jpg cannot be read (404)' });
+    expect(result).toEqual({ ok: false, kind: 'answered', message: 'The image missing.jpg cannot be read (404)' });
     expect(uploads()).toHaveLength(0);
   });
 

@@ -3,7 +3,7 @@
  * one list of interceptors that see every request, response and error.
  */
 import { log } from '../utils/log';
-import { errorText } from '../utils/result';
+import { errorText, OperationFailure, type FailureKind } from '../utils/result';
 
 export interface UploadRequest {
   readonly method: string;
@@ -19,13 +19,15 @@ export interface UploadResponse {
   readonly request: UploadRequest;
 }
 
-export class UploadError extends Error {
+/** A failed upload: unreachable, answered with a failure status (`server`), or failed on this side. */
+export class UploadError extends OperationFailure {
   override name = 'UploadError';
   constructor(
     message: string,
     readonly response?: UploadResponse,
+    kind: FailureKind = response ? 'server' : 'answered',
   ) {
-    super(message);
+    super(message, kind);
   }
 }
 
@@ -72,7 +74,9 @@ export class UploadClient {
     if (request.body instanceof FormData && contentType && /^multipart\/form-data\s*$/i.test(headers[contentType] ?? '')) {
       delete headers[contentType];
     }
-    const answer = await fetch(request.path, { method: request.method, headers, body: request.body });
+    const answer = await fetch(request.path, { method: request.method, headers, body: request.body }).catch((error: unknown) => {
+      throw new UploadError(errorText(error), undefined, 'unreachable');
+    });
     const response: UploadResponse = { status: answer.status, data: parseBody(await answer.text()), request };
     if (answer.status < 200 || answer.status >= 300) {
       throw new UploadError(`Request failed with status code ${answer.status}`, response);

@@ -5,13 +5,14 @@ import { PinCodeGraphql } from '../graphql/pin_code_graphql';
 import { openPageAndReplace, type ScreenContext } from '../utils/helpers/navigation';
 import { AccountSuspendedView } from '../views/auth/account_suspended_view';
 import { controllerCell } from './controller_cell';
-import { isNetworkFailure, showNetworkFailure } from './network_failure';
+import { isOutage } from '../utils/result';
+import { showNetworkFailure } from './network_failure';
 import type { AppStore } from './store';
 
 /** The PIN attempts the server still allows, as it last reported them. */
 export const pinCodeRetryLeftProvider = atom(6);
 
-/** What a PIN check came to: accepted, refused, not checked for want of a network, or failed otherwise. */
+/** What a PIN check came to: accepted, refused, not checked for want of the server, or failed otherwise. */
 export type PinCheck = 'accepted' | 'refused' | 'unreachable' | 'failed';
 
 /** Checks an entered PIN on the server, which counts the attempts; there is no local comparison. */
@@ -22,13 +23,14 @@ export class PinCodeCountTimes {
   ) {}
 
   /**
-   * The check with its outcome. A failure other than an unreachable network leaves for the suspended-account
-   * page; an unreachable network shows the network dialog, whose button runs `onRetry`.
+   * The check with its outcome. An answer that is a failure leaves for the suspended-account page; an
+   * unreachable network or a server failure (no GraphQL answer) says nothing about the account and shows the
+   * network dialog instead, whose button runs `onRetry`.
    */
   async check(context: ScreenContext | null, pincode: string, onRetry: () => void = () => undefined): Promise<PinCheck> {
     const result = await this.api.verifyPinCode(pincode)();
     if (!result.ok) {
-      if (isNetworkFailure(result.message)) {
+      if (isOutage(result)) {
         showNetworkFailure(onRetry);
         return 'unreachable';
       }

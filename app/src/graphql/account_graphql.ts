@@ -11,7 +11,7 @@ import { operation, type Operation } from '../utils/result';
 import { decodeList, decodeOrNull, hasAccountId, requireData } from './answer';
 import * as documents from './documents';
 import { variableNames, type VariableName } from './documents/build';
-import { accountMapping, accountQueryMapping, networkOnlyMapping } from './failure_mapping';
+import { accountMapping, accountQueryMapping, mappedFailure, networkOnlyMapping } from './failure_mapping';
 import { GraphQLApiClient, type ApiResult, type Variables } from './graphql';
 import { variablesMap } from './variables';
 import { PENDING_STATUS, TERMINATE_STATUS, type AccountAuthMethodEnum } from './wire_values';
@@ -59,7 +59,7 @@ export class AccountGraphql {
     return operation(async () => {
       const result = await this.query(documents.USER_ACCOUNT_QUERY);
       const failure = result.error && accountQueryMapping(result.error);
-      if (failure) throw failure;
+      if (result.error && failure) throw mappedFailure(result.error, failure);
       return decodeOrNull(UserAccountModel, result.data, 'account');
     });
   }
@@ -81,7 +81,7 @@ export class AccountGraphql {
     return operation(async () => {
       const result = await this.query(documents.USER_ACCOUNT_INFO_QUERY);
       const failure = result.error && networkOnlyMapping(result.error);
-      if (failure) throw failure;
+      if (result.error && failure) throw mappedFailure(result.error, failure);
       return decodeOrNull(UserInfoModel, result.data, 'account');
     });
   }
@@ -166,7 +166,7 @@ export class AccountGraphql {
 
   /** The answer's data under the account mapping; null when the answer has none. */
   private checked(result: ApiResult): ApiResult['data'] {
-    if (result.error) throw this.hasException(result.error);
+    if (result.error) throw mappedFailure(result.error, this.hasException(result.error));
     return result.data;
   }
 

@@ -1,11 +1,18 @@
 /** Reading an answer's data under a document's root field. */
 import type { RecordType } from '../model/schema';
 import { mismatch } from '../model/schema';
+import { OperationFailure } from '../utils/result';
+import { failureKind } from './failure_mapping';
 import type { ApiResult, DataMap } from './graphql';
 
-/** The answer's data, which the operation needs: an answer without data fails with this error. */
+/**
+ * The answer's data, which the operation needs: an answer without data fails with this error, of the kind of
+ * the request's exception when there is one (no data for want of a network is an unreachable network).
+ */
 export function requireData(result: ApiResult, operationName: string): DataMap {
-  if (result.data === null) throw new TypeError(`The answer to ${operationName} carries no data`);
+  if (result.data === null) {
+    throw new OperationFailure(`The answer to ${operationName} carries no data`, result.error ? failureKind(result.error) : 'answered');
+  }
   return result.data;
 }
 

@@ -5,7 +5,7 @@ import { ConfigModel, FeeModel } from '../model/config_model';
 import { operation, type Operation } from '../utils/result';
 import { decodeOrNull, requireData } from './answer';
 import { CONFIG_QUERY, TRANSFER_FEE_QUERY } from './documents';
-import { generalMapping } from './failure_mapping';
+import { generalMapping, mappedFailure } from './failure_mapping';
 import { GraphQLApiClient } from './graphql';
 
 /** The wallet's operating configuration. */
@@ -20,7 +20,7 @@ export class ConfigGraphql {
   getConfig(): Operation<ConfigModel | null> {
     return operation(async () => {
       const result = await this.client.query({ document: parse(CONFIG_QUERY) });
-      if (result.error) throw this.hasException(result.error);
+      if (result.error) throw mappedFailure(result.error, this.hasException(result.error));
       return decodeOrNull(ConfigModel, requireData(result, 'Config'), 'config');
     });
   }
@@ -29,7 +29,7 @@ export class ConfigGraphql {
   getTransferFee(): Operation<FeeModel | null> {
     return operation(async () => {
       const result = await this.client.query({ document: parse(TRANSFER_FEE_QUERY) });
-      if (result.error) throw this.hasException(result.error);
+      if (result.error) throw mappedFailure(result.error, this.hasException(result.error));
       return decodeOrNull(FeeModel, requireData(result, 'Config'), 'config');
     });
   }

@@ -1,10 +1,11 @@
 /**
  * How a request's exception becomes a failure text. Each API operation uses one of these variants; the
- * variants that may let an exception pass return null for "not a failure, go on to the data".
+ * variants that may let an exception pass return null for "not a failure, go on to the data". Whatever the
+ * text, the failure keeps the kind of the exception (`mappedFailure`).
  */
 import { CombinedGraphQLErrors, type ErrorLike, ServerError, ServerParseError } from '@apollo/client';
 
-import { errorText } from '../utils/result';
+import { errorText, OperationFailure, type FailureKind } from '../utils/result';
 import {
   ACCOUNT_FAILURE_TEXT,
   NETWORK_ERROR_TEXT,
@@ -35,6 +36,15 @@ export function generalMapping(error: ErrorLike): string {
 
 /** The link got an answer that is no GraphQL answer: a status of 300 or above, or a malformed body. */
 export const isServerFailure = (error: ErrorLike): boolean => ServerError.is(error) || ServerParseError.is(error);
+
+/** What kind of failure a request's exception is. */
+export function failureKind(error: ErrorLike): FailureKind {
+  if (isNetworkUnreachable(error)) return 'unreachable';
+  return isServerFailure(error) ? 'server' : 'answered';
+}
+
+/** The mapped text of a request's exception, thrown with the exception's kind. */
+export const mappedFailure = (error: ErrorLike, text: string): OperationFailure => new OperationFailure(text, failureKind(error));
 
 /**
  * The signed-in account's query: an unreachable network, a server failure and a terminated account are

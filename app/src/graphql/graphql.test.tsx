@@ -89,11 +89,11 @@ describe('a request on the wire', () => {
   });
 
   it.each([
-    ['offline, as an unreachable network', offlineTokenError(), 'network error'],
-    ['refused, with the service text', Object.assign(new Error('Firebase: Error (auth/user-disabled).'), { code: 'auth/user-disabled' }), 'Firebase: Error (auth/user-disabled).'],
-  ])('sends nothing when the token cannot be had, and fails %s', async (_name, error, message) => {
+    ['offline, as an unreachable network', offlineTokenError(), 'network error', 'unreachable'],
+    ['refused, with the service text', Object.assign(new Error('Firebase: Error (auth/user-disabled).'), { code: 'auth/user-disabled' }), 'Firebase: Error (auth/user-disabled).', 'answered'],
+  ])('sends nothing when the token cannot be had, and fails %s', async (_name, error, message, kind) => {
     fakeIdentity.failTokenWith(error);
-    expect(await new ConfigGraphql().getConfig()()).toEqual({ ok: false, message });
+    expect(await new ConfigGraphql().getConfig()()).toEqual({ ok: false, kind, message });
     expect(stub.requests).toHaveLength(0);
     expect(lines).not.toContain(TOKEN_CHANGED_LINE);
   });
@@ -107,7 +107,7 @@ describe('a request on the wire', () => {
       fresh = new isolated.AccountGraphql();
     });
     const result = await fresh?.getUserAccount()();
-    expect(result).toEqual({ ok: false, message: expect.stringContaining('Environment key ENDPOINT is missing') });
+    expect(result).toEqual({ ok: false, kind: 'answered', message: expect.stringContaining('Environment key ENDPOINT is missing') });
     expect(stub.requests).toHaveLength(0);
   });
 

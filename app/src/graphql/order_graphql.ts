@@ -11,7 +11,7 @@ import {
   CREATE_ORDER_VARIABLES,
 } from './documents';
 import { variableNames, type VariableList } from './documents/build';
-import { generalMapping } from './failure_mapping';
+import { generalMapping, mappedFailure } from './failure_mapping';
 import { GraphQLApiClient } from './graphql';
 import { variablesMap } from './variables';
 import type { CurrencyEnum } from './wire_values';
@@ -66,7 +66,7 @@ export class OrderGraphql {
     return operation(async () => {
       const variables = variablesMap(variableNames(declared), values);
       const result = await this.client.mutate({ document: parse(document), variables });
-      if (result.error) throw this.hasException(result.error);
+      if (result.error) throw mappedFailure(result.error, this.hasException(result.error));
       return decodeOrNull(OrderModel, requireData(result, field), field);
     });
   }

@@ -7,7 +7,7 @@ import { operation, type Operation } from '../utils/result';
 import { decodeList, decodeOrNull } from './answer';
 import { CREATE_TRANSFER_MUTATION, CREATE_TRANSFER_VARIABLES, GET_ALL_TRANSFER_QUERY } from './documents';
 import { variableNames } from './documents/build';
-import { generalMapping } from './failure_mapping';
+import { generalMapping, mappedFailure } from './failure_mapping';
 import { DATA_IS_EMPTY_TEXT } from './failure_texts';
 import { GraphQLApiClient } from './graphql';
 import { variablesMap } from './variables';
@@ -34,7 +34,7 @@ export class TransferGraphql {
     return operation(async () => {
       const variables = variablesMap(variableNames(CREATE_TRANSFER_VARIABLES), { ...args, memo: args.memo ?? '' });
       const result = await this.client.mutate({ document: parse(CREATE_TRANSFER_MUTATION), variables });
-      if (result.error) throw this.hasException(result.error);
+      if (result.error) throw mappedFailure(result.error, this.hasException(result.error));
       const transfer = decodeOrNull(TransferModel, result.data, 'createTransfer');
       if (transfer === null) throw DATA_IS_EMPTY_TEXT;
       return transfer;

@@ -1,10 +1,13 @@
 import { ServerError } from '@apollo/client/errors';
 
-import { errorText } from '../utils/result';
+import { errorText, OperationFailure } from '../utils/result';
 
 /** The request never got an answer: the network or the host could not be reached. */
-export class NetworkUnreachableError extends Error {
+export class NetworkUnreachableError extends OperationFailure {
   override name = 'NetworkUnreachableError';
+  constructor(message: string) {
+    super(message, 'unreachable');
+  }
 }
 
 const isAbort = (error: unknown): boolean => error instanceof Error && error.name === 'AbortError';

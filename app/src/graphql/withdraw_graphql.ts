@@ -5,7 +5,7 @@ import { WithdrawModel } from '../model/withdraw_model';
 import { operation, type Operation } from '../utils/result';
 import { decodeOrNull, requireData } from './answer';
 import { CREATE_WITHDRAW_MUTATION } from './documents';
-import { generalMapping } from './failure_mapping';
+import { generalMapping, mappedFailure } from './failure_mapping';
 import { GraphQLApiClient } from './graphql';
 
 /** Redeeming main coupons to the user's bank account. */
@@ -20,7 +20,7 @@ export class WithdrawGraphql {
   createWithdraw(value: number): Operation<WithdrawModel | null> {
     return operation(async () => {
       const result = await this.client.mutate({ document: parse(CREATE_WITHDRAW_MUTATION), variables: { value } });
-      if (result.error) throw this.hasException(result.error);
+      if (result.error) throw mappedFailure(result.error, this.hasException(result.error));
       return decodeOrNull(WithdrawModel, requireData(result, 'CreateWithdraw'), 'createWithdraw');
     });
   }

@@ -18,14 +18,14 @@ import {
 } from '../../utils/helpers/navigation';
 import { NavigationService } from '../../utils/helpers/navigation_service';
 import { log } from '../../utils/log';
-import type { Result } from '../../utils/result';
+import { isOutage, type Failure, type Result } from '../../utils/result';
 import { AccountSuspendedView } from '../../views/auth/account_suspended_view';
 import { ConfirmPinCodeView } from '../../views/auth/confirm_pin_code_view';
 import { ContentConditionView } from '../../views/auth/content_condition_view';
 import { SetPinCodeView } from '../../views/auth/set_pin_code_view';
 import { controllerCell } from '../controller_cell';
 import { KycAction, kycProvider } from '../kyc/kyc_controller';
-import { isNetworkFailure, showNetworkFailure } from '../network_failure';
+import { showNetworkFailure } from '../network_failure';
 import type { AppStore } from '../store';
 import { configProvider } from '../config_provider';
 
@@ -68,7 +68,7 @@ export class Auth {
     const result = await this.fetchAccount();
     if (!result.ok) {
       log('autoSignIn => error: ' + result.message);
-      this.onAccountFailure(context, result.message, () => void this.autoSignIn(context));
+      this.onAccountFailure(context, result, () => void this.autoSignIn(context));
       return;
     }
     await this.route(context, 'autoSignIn', result.value, () => this.logout(context));
@@ -85,7 +85,7 @@ export class Auth {
     NavigationService.instance.closeCurrentNavigator();
     if (!result.ok) {
       log('verifyAccount => error: ' + result.message);
-      this.onAccountFailure(context, result.message, () => void this.verifyAccount(context, authMethod, email, tel));
+      this.onAccountFailure(context, result, () => void this.verifyAccount(context, authMethod, email, tel));
       return;
     }
     await this.route(context, 'verifyAccount', result.value, async () =>
@@ -118,8 +118,8 @@ export class Auth {
     return this.deps.api.getUserAccount()();
   }
 
-  private onAccountFailure(context: ScreenContext | null, message: string, retry: () => void): void {
-    if (isNetworkFailure(message)) showNetworkFailure(retry);
+  private onAccountFailure(context: ScreenContext | null, failure: Failure, retry: () => void): void {
+    if (isOutage(failure)) showNetworkFailure(retry);
     else openSuspendedPage(context);
   }
 

@@ -48,7 +48,7 @@ describe('PhoneController', () => {
     const { controller, identity, routed, restore } = setUp();
     const result = await controller.verifySmsCode(null, identity.validCode);
     restore();
-    expect(result).toEqual({ ok: false, message: 'An error occurred: Firebase: Error (auth/invalid-verification-code).' });
+    expect(result).toEqual({ ok: false, kind: 'answered', message: 'An error occurred: Firebase: Error (auth/invalid-verification-code).' });
     expect(identity.user).toBeNull();
     expect(routed).toEqual([]);
   });
@@ -58,7 +58,7 @@ describe('PhoneController', () => {
     identity.nextError = new Error('reCAPTCHA container is missing');
     const result = await controller.phoneSignIn(null, '0811111111');
     restore();
-    expect(result).toEqual({ ok: false, message: 'An error occurred: reCAPTCHA container is missing' });
+    expect(result).toEqual({ ok: false, kind: 'answered', message: 'An error occurred: reCAPTCHA container is missing' });
   });
 
   it('keeps the verification id and the number of the code sent', async () => {

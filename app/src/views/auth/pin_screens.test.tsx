@@ -95,10 +95,13 @@ describe('the PIN gate', () => {
     expect(successes).toBe(0);
   });
 
-  it('takes an unreachable network for no answer: the network dialog until its button, no count, the entry cleared', async () => {
+  it.each([
+    ['an unreachable network', failure<VerifyPinCodeModel>('network error', 'unreachable')],
+    ['a server failure', failure<VerifyPinCodeModel>('Response not successful: Received status code 503', 'server')],
+  ])('takes %s for no answer: the network dialog until its button, no count, the entry cleared', async (_name, outage) => {
     await openGate();
     store.set(pinCodeRetryLeftProvider, 4);
-    answers.push(failure('network error'));
+    answers.push(outage);
     await enter('111111');
     expect(screen.getByText(NETWORK_FAILURE_MESSAGE)).toBeTruthy();
     expect(routeNames()).toEqual(['/select_login', '/confirm_pin_code', 'dialog']);
