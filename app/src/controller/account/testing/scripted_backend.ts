@@ -4,7 +4,7 @@ import { startStubServer, type StubAnswer, type StubServer } from '../../../grap
 import { pointAtBackend } from '../../../graphql/testing/test_environment';
 
 /** An answer, or one made from the request's document. */
-export type OperationAnswer = StubAnswer | ((query: string) => StubAnswer);
+export type OperationAnswer = StubAnswer | ((query: string, variables: Record<string, unknown>) => StubAnswer);
 
 export interface ScriptedBackend {
   readonly url: string;
@@ -25,12 +25,16 @@ export async function startScriptedBackend(port: number): Promise<ScriptedBacken
   const answers = new Map<string, OperationAnswer>();
   const asked = new Map<string, number>();
   stub.answer((request) => {
-    const { operationName, query } = JSON.parse(request.body.toString('utf8')) as { operationName?: string; query?: string };
+    const { operationName, query, variables } = JSON.parse(request.body.toString('utf8')) as {
+      operationName?: string;
+      query?: string;
+      variables?: Record<string, unknown>;
+    };
     const name = operationName ?? '';
     asked.set(name, (asked.get(name) ?? 0) + 1);
     const answer = answers.get(name);
     if (!answer) return { status: 400, body: { errors: [{ message: `unscripted operation ${name}` }] } };
-    return typeof answer === 'function' ? answer(query ?? '') : answer;
+    return typeof answer === 'function' ? answer(query ?? '', variables ?? {}) : answer;
   });
   return {
     url: stub.url,

@@ -1,0 +1,6 @@
+/** The texts of the transfer controls. */
+export const BALANCE_PATTERN = 'คงเหลือ #,###.##';
+export const NO_BALANCE = '0.00';
+export const AMOUNT_ROW_PATTERN = '#,###.##';
+export const AMOUNT_LABEL = 'ยอดโอน';
+export const FEE_FROM_LABEL = 'หักค่าธรรมเนียมจาก';

@@ -1,0 +1,1 @@
+export const PIN_GATE_MESSAGE = 'เพื่อความปลอดภัยในการทำธุรกรรม';
