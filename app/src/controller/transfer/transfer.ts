@@ -12,7 +12,6 @@ import { navigatePop, type ScreenContext } from '../../utils/helpers/navigation'
 import { NavigationService } from '../../utils/helpers/navigation_service';
 import { log } from '../../utils/log';
 import { accountCouponSelectedProvider, BONUS_COUPON } from '../account/account_cells';
-import { controllerCell } from '../controller_cell';
 import type { AppStore } from '../store';
 import { couponFeeInput, decideConvertAgreement, decideCouponFee, type CouponFeeDecision } from './coupon_fee_rule';
 import {
