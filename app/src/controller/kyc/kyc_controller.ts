@@ -1,8 +1,13 @@
-import { AccountGraphql } from '../../graphql/account_graphql';
+import { AccountGraphql, type KycRegistration } from '../../graphql/account_graphql';
 import type { AccountAuthMethodEnum } from '../../graphql/wire_values';
-import type { KycDetailModel, KycFileModel } from '../../model/kyc_model';
+import { KycFileModel, type KycDetailModel, type KycFileType } from '../../model/kyc_model';
+import { push } from '../../platform/push';
+import type { PushAdapter } from '../../platform/push.types';
+import { SecureStorage } from '../../storage/secure_storage';
+import { navigateReplacement, type ScreenContext } from '../../utils/helpers/navigation';
 import { NavigationService } from '../../utils/helpers/navigation_service';
 import { log } from '../../utils/log';
+import type { Result } from '../../utils/result';
 import { ChangeNotifier } from '../change_notifier';
 import { controllerCell } from '../controller_cell';
 
@@ -24,6 +29,52 @@ export function marriageStatusValue(value: string | null | undefined): string | 
   const pair = MARRIAGE_STATUS.find(([wire, label]) => wire === value || label === value);
   if (!pair) return null;
   return pair[0] === value ? pair[1] : pair[0];
+}
+
+export const ID_CARD_FRONT: KycFileType = 'ID_CARD_FRONT';
+export const ID_CARD_SELFIE: KycFileType = 'ID_CARD_SELFIE';
+export const ADDRESS_DOCUMENT: KycFileType = 'ADDRESS_DOCUMENT';
+
+/** What the first step saves: its fields, and the URLs of the ID-card front and the selfie. */
+export interface PersonalInfo {
+  vireoUserName: string;
+  email: string;
+  firstName: string;
+  lastName: string;
+  firstNameEn: string;
+  lastNameEn: string;
+  address: string;
+  /** The district (อำเภอ). */
+  subdistrict: string;
+  /** The sub-district (ตำบล). */
+  district: string;
+  province: string;
+  zipcode: string;
+  tel: string;
+  nationalId: string;
+  nationality: string;
+  gender: string;
+  birthday: string;
+  /** The Thai label, as the screen shows it. */
+  marriageStatus: string | null;
+  nationalIdFrontUrl: string;
+  selfieUrl: string;
+}
+
+/** A current address that differs from the ID-card address (`currentSubDistrict` the อำเภอ, `currentDistrict` the ตำบล). */
+export interface CurrentAddress {
+  newCurrentAddress: true;
+  currentAddress: string;
+  currentSubDistrict: string;
+  currentDistrict: string;
+  currentProvince: string;
+  currentZipcode: string;
+}
+
+export interface KycDependencies {
+  api: AccountGraphql;
+  push: PushAdapter;
+  storage: () => SecureStorage;
 }
 
 /**
@@ -66,13 +117,130 @@ export class KycController extends ChangeNotifier {
   bankNumber = '';
   kycFiles: KycFileModel[] = [];
 
-  constructor(private readonly api: AccountGraphql = new AccountGraphql()) {
+  private readonly deps: KycDependencies;
+
+  constructor(deps: Partial<KycDependencies> = {}) {
     super();
+    this.deps = { api: new AccountGraphql(), push, storage: () => SecureStorage.instance, ...deps };
+  }
+
+  setPersonalInfo({ nationalIdFrontUrl, selfieUrl, ...fields }: PersonalInfo): void {
+    this.personalInfoDone = true;
+    this.findKycFilesWhereAndChangeValue(ID_CARD_FRONT, nationalIdFrontUrl);
+    this.findKycFilesWhereAndChangeValue(ID_CARD_SELFIE, selfieUrl);
+    Object.assign(this, fields);
+    this.notifyListeners();
+  }
+
+  /** Without a different current address, the ID-card address is taken as the current one. */
+  setAddressInfo(addressDocumentUrl: string, income: string, occupation: string, current?: CurrentAddress): void {
+    this.addressInfoDone = true;
+    this.findKycFilesWhereAndChangeValue(ADDRESS_DOCUMENT, addressDocumentUrl);
+    this.occupation = occupation;
+    this.income = income;
+    this.newCurrentAddress = current?.newCurrentAddress ?? false;
+    this.currentAddress = current ? current.currentAddress : this.address;
+    this.currentSubDistrict = current ? current.currentSubDistrict : this.subdistrict;
+    this.currentDistrict = current ? current.currentDistrict : this.district;
+    this.currentProvince = current ? current.currentProvince : this.province;
+    this.currentZipcode = current ? current.currentZipcode : this.zipcode;
+    this.notifyListeners();
+  }
+
+  setBankInfo(bankAccount: string, bankName: string, bankNumber: string, onSaved: () => void): void {
+    this.bankInfoDone = true;
+    this.bankAccount = bankAccount;
+    this.bankName = bankName;
+    this.bankNumber = bankNumber;
+    onSaved();
+    this.notifyListeners();
+  }
+
+  /** Keeps one file per type: an earlier one of the type goes, the new one is appended. */
+  findKycFilesWhereAndChangeValue(type: KycFileType, url: string): void {
+    const index = this.kycFiles.findIndex((file) => file.type === type);
+    const kept = index < 0 ? this.kycFiles : this.kycFiles.filter((_, i) => i !== index);
+    this.kycFiles = [...kept, KycFileModel.create({ type, url })];
+  }
+
+  /** The URL of the file of that type, when there is one. */
+  fileUrl(type: KycFileType): string | null {
+    return this.kycFiles.find((file) => file.type === type)?.url ?? null;
+  }
+
+  /** Sends the registration: a first one, or the correction of a rejected one. */
+  submit(context: ScreenContext | null): Promise<void> {
+    return this.action === KycAction.update ? this.updateKycAccount(context) : this.createKycAccount(context);
+  }
+
+  async createKycAccount(context: ScreenContext | null): Promise<void> {
+    NavigationService.instance.startLoading();
+    const fcmId = await this.deps.push.getToken();
+    const pincode = await this.deps.storage().getPinCode();
+    const result = await this.deps.api.createAccount({ authMethod: this.authMethod, ...this.registration(pincode, fcmId) })();
+    this.finish(context, result, 'createAccount error: ');
+  }
+
+  async updateKycAccount(context: ScreenContext | null): Promise<void> {
+    NavigationService.instance.startLoading();
+    const pincode = await this.deps.storage().getPinCode();
+    const fcmId = await this.deps.push.getToken();
+    const result = await this.deps.api.updateAccount(this.registration(pincode, fcmId))();
+    this.finish(context, result, 'updateAccount error: ');
+  }
+
+  private registration(pincode: string | null, fcmId: string | null): KycRegistration {
+    return {
+      email: this.email,
+      firstName: this.firstName,
+      lastName: this.lastName,
+      firstNameEn: this.firstNameEn,
+      lastNameEn: this.lastNameEn,
+      address: this.address,
+      subdistrict: this.subdistrict,
+      district: this.district,
+      province: this.province,
+      zipcode: this.zipcode,
+      currentAddress: this.currentAddress,
+      currentSubdistrict: this.currentSubDistrict,
+      currentDistrict: this.currentDistrict,
+      currentProvince: this.currentProvince,
+      currentZipcode: this.currentZipcode,
+      tel: this.tel,
+      nationalId: this.nationalId,
+      nationality: this.nationality,
+      gender: this.gender,
+      birthday: this.birthday,
+      marriageStatus: marriageStatusValue(this.marriageStatus),
+      occupation: this.occupation,
+      income: this.income,
+      pincode,
+      kycFiles: this.kycFiles,
+      bankName: this.bankName,
+      bankAccount: this.bankAccount,
+      bankNumber: this.bankNumber,
+      vireoUserName: this.vireoUserName,
+      fcmId,
+    };
+  }
+
+  /**
+   * The result page becomes the only route: going back from it into a form already sent would only send it
+   * again. On failure everything is kept and the customer stays on the bank step.
+   */
+  private finish(context: ScreenContext | null, result: Result<boolean>, logPrefix: string): void {
+    NavigationService.instance.closeCurrentNavigator();
+    if (!result.ok) {
+      log(logPrefix + result.message);
+      NavigationService.instance.showErrorDialog({ error: result.message });
+      return;
+    }
+    navigateReplacement(context, result.value ? '/kyc_success' : '/kyc_rejected');
   }
 
   /** Loads the stored registration, so every KYC step opens pre-filled. */
   async getKycInfo(): Promise<void> {
-    const result = await this.api.getKycInfo()();
+    const result = await this.deps.api.getKycInfo()();
     if (!result.ok) {
       log('getKycInfo error: ' + result.message);
       NavigationService.instance.showErrorDialog({ error: KYC_INFO_FAILED_TEXT });
