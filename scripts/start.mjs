@@ -1,8 +1,10 @@
 // `npm start`: the whole local stack in one terminal. The Auth emulator, then the reference backend on its
 // SQLite file with demo data, then app/.env pointing at both, then the Expo web dev server. Ctrl-C stops all three.
+// Should any of the three exit on its own, the script says which one and how (its last output lines), stops the
+// others and exits non-zero.
 //
 // Settings (environment): EMULATOR_PORT (9099), SERVER_PORT (4000), WEB_PORT (8081), STACK_HOST (127.0.0.1),
-// DATA_DIR (server/data), FIREBASE_PROJECT_ID (demo-vireo).
+// DATA_DIR (server/data), FIREBASE_PROJECT_ID (demo-vireo), WRITE_APP_ENV (1; 0 leaves app/.env alone).
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
@@ -29,9 +31,14 @@ const settings = {
   webPort: portSetting('WEB_PORT', 8081),
   dataDir: path.resolve(repoRoot, process.env.DATA_DIR || path.join('server', 'data')),
   projectId: process.env.FIREBASE_PROJECT_ID || 'demo-vireo',
+  writeAppEnv: process.env.WRITE_APP_ENV !== '0',
 };
 
-/** Writes app/.env unless the developer wrote their own; then only reports what differs. */
+/**
+ * Writes app/.env unless the developer wrote their own; then only reports what differs. Gives the settings the
+ * web dev server is to get in its environment: the stack's own, unless the developer's file is to hold, so a
+ * second stack rewriting app/.env never points the first one's web app at its services.
+ */
 function writeAppEnv(values) {
   const file = path.join(appDir, '.env');
   if (existsSync(file)) {
@@ -43,10 +50,13 @@ function writeAppEnv(values) {
         console.warn(`app/.env was written by hand and is left as it is; it differs from the local stack in: ${differing.join(', ')}`);
         console.warn('Delete app/.env to let `npm start` write it.');
       }
-      return;
+      return {};
     }
   }
-  writeFileSync(file, formatEnvFile(values, `${GENERATED_MARK} for the local stack; delete it to have it written again.`));
+  if (settings.writeAppEnv) {
+    writeFileSync(file, formatEnvFile(values, `${GENERATED_MARK} for the local stack; delete it to have it written again.`));
+  }
+  return values;
 }
 
 const STATES = {
@@ -91,6 +101,23 @@ ${accounts}
 const running = [];
 let stopping = false;
 
+/** The last lines of a service's output, to show why it stopped. */
+function lastLines(output, count = 20) {
+  const lines = output.trimEnd().split('\n');
+  return lines.slice(-count).map((line) => `    ${line}`).join('\n');
+}
+
+/** Ends the whole stack, non-zero, when a service exits while the stack is not being stopped. */
+function watch(name, exited, output) {
+  void exited.then(({ code, signal }) => {
+    if (stopping) return;
+    const how = signal ? `was ended by ${signal}` : `exited with code ${code}`;
+    const tail = output().trim() === '' ? '    (no output)' : lastLines(output());
+    console.error(`\n${name[0].toUpperCase()}${name.slice(1)} ${how}. Its last output:\n${tail}`);
+    void stopAll(1);
+  });
+}
+
 async function stopAll(code) {
   if (stopping) return;
   stopping = true;
@@ -114,6 +141,8 @@ async function main() {
   console.log(`Starting the Auth emulator on ${settings.host}:${settings.emulatorPort}…`);
   const emulator = await startAuthEmulator({ port: settings.emulatorPort, projectId: settings.projectId });
   running.push({ name: 'the Auth emulator', stop: () => emulator.stop() });
+  watch('the Auth emulator', emulator.exited, emulator.output);
+  console.log(`The Auth emulator is ready (pid ${emulator.pid}).`);
 
   console.log(`Starting the backend on ${settings.host}:${settings.serverPort}…`);
   const backend = await startBackend({
@@ -123,38 +152,35 @@ async function main() {
     emulatorHost: emulator.host,
     projectId: settings.projectId,
     echo: true,
+    // Registered at once, so a failure elsewhere while it starts stops it too.
+    onSpawn: (proc) => {
+      running.push({ name: 'the backend', stop: () => proc.stop() });
+      watch('the backend', proc.exited, proc.output);
+    },
   });
-  running.push({ name: 'the backend', stop: () => backend.stop() });
-  void backend.process.exited.then(({ code, signal }) => {
-    if (!stopping) {
-      console.error(`The backend stopped (${signal ?? `exit code ${code}`}).`);
-      void stopAll(1);
-    }
-  });
+  if (stopping) return;
+  console.log(`The backend is ready, demo data seeded (pid ${backend.process.child.pid}).`);
 
-  writeAppEnv(localAppEnv({ backendUrl: backend.url, emulatorHost: emulator.host, projectId: settings.projectId }));
+  const webEnv = writeAppEnv(localAppEnv({ backendUrl: backend.url, emulatorHost: emulator.host, projectId: settings.projectId }));
 
   console.log(`Starting the web app on ${settings.host}:${settings.webPort}…`);
   const expoCli = createRequire(path.join(appDir, 'package.json')).resolve('expo/bin/cli');
   const web = spawnNode([expoCli, 'start', '--web', '--port', String(settings.webPort), '--host', 'localhost'], {
     cwd: appDir,
-    env: { ...process.env, BROWSER: process.env.BROWSER ?? 'none' },
+    env: { ...process.env, ...webEnv, BROWSER: process.env.BROWSER ?? 'none' },
     echo: true,
     prefix: '[web] ',
   });
   running.push({ name: 'the web app', stop: () => web.stop('SIGINT') });
-  void web.exited.then(({ code, signal }) => {
-    if (!stopping) {
-      console.error(`The web dev server stopped (${signal ?? `exit code ${code}`}).`);
-      void stopAll(1);
-    }
-  });
+  watch('the web dev server', web.exited, web.output);
   const webUrl = `http://${settings.host}:${settings.webPort}`;
   await waitForHttp(webUrl, { timeoutMs: 180_000, alive: web.running, describe: web.output });
+  if (stopping) return;
   console.log(banner({ emulatorHost: emulator.host, backendUrl: backend.url, webUrl }));
 }
 
 main().catch((error) => {
+  if (stopping) return;
   console.error(error instanceof Error ? error.message : error);
   void stopAll(1);
 });

@@ -3,6 +3,7 @@ export interface RunningEmulator {
   /** host:port, the value for FIREBASE_AUTH_EMULATOR_HOST / EXPO_PUBLIC_AUTH_EMULATOR_HOST */
   host: string;
   projectId: string;
+  pid: number | undefined;
   /** Settles when the emulator process ends, for whatever reason. */
   exited: Promise<{ code: number | null; signal: NodeJS.Signals | null }>;
   /** The last 64 KB of its output. */

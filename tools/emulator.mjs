@@ -93,6 +93,7 @@ export async function startAuthEmulator({ port = 9099, projectId = DEFAULT_PROJE
   return {
     host: `${HOST}:${authPort}`,
     projectId,
+    pid: child.pid,
     exited,
     output: () => output,
     async stop() {

@@ -19,4 +19,6 @@ export declare function startBackend(options: {
   extraEnv?: Record<string, string>;
   echo?: boolean;
   timeoutMs?: number;
+  /** Called with the process as soon as it is spawned, before it is ready. */
+  onSpawn?: (process: NodeProcess) => void;
 }): Promise<RunningBackend>;

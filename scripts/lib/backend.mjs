@@ -1,4 +1,5 @@
-// Starts the reference backend (server/src/main.ts through tsx) and waits for its health check.
+// Starts the reference backend (server/src/main.ts through tsx) and waits for its health check, which in
+// development mode answers only once the demo data is seeded.
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { repoRoot } from './app_env.mjs';
@@ -18,6 +19,7 @@ export async function startBackend({
   extraEnv = {},
   echo = false,
   timeoutMs = 90_000,
+  onSpawn = () => {},
 }) {
   if (!existsSync(serverMain)) throw new Error(`The backend entry ${serverMain} does not exist yet`);
   const env = {
@@ -32,6 +34,7 @@ export async function startBackend({
     ...extraEnv,
   };
   const proc = spawnNode(['--import', 'tsx', serverMain], { cwd: serverDir, env, echo, prefix: '[server] ' });
+  onSpawn(proc);
   const url = `http://${host}:${port}`;
   try {
     await waitForHttp(`${url}/health`, { timeoutMs, alive: proc.running, describe: proc.output });

@@ -52,6 +52,7 @@ export async function startServer(settings: Settings): Promise<RunningServer> {
   const verifier = new TokenVerifier(firebase.auth);
   const uploadDir = path.join(settings.dataDir, 'uploads');
   let publicUrl = settings.publicUrl ?? '';
+  let seeded = !settings.dev;
   const services: Services = { db, settings, config, pins, events: new EventEmitter(), publicUrl: () => publicUrl };
   services.events.setMaxListeners(0);
 
@@ -81,7 +82,8 @@ export async function startServer(settings: Settings): Promise<RunningServer> {
     if (url.pathname === '/graphql') return yoga(req, res);
     allowCors(req, res);
     if (req.method === 'OPTIONS') return void res.writeHead(204).end();
-    if (url.pathname === '/health') return sendJson(res, 200, { status: 'ok' });
+    // In development mode the server is ready once the demo data is in.
+    if (url.pathname === '/health') return seeded ? sendJson(res, 200, { status: 'ok' }) : sendJson(res, 503, { status: 'starting' });
     if (url.pathname === '/upload') {
       if (req.method !== 'POST') return sendJson(res, 405, { message: 'Use POST.' });
       return handleUpload(req, res, { uploadDir, limitBytes: settings.uploadLimitBytes, fileUrl: (n) => `${publicUrl}/files/${n}` });
@@ -119,24 +121,30 @@ export async function startServer(settings: Settings): Promise<RunningServer> {
   const { port } = server.address() as AddressInfo;
   const url = `http://${settings.host}:${port}`;
   publicUrl ||= url;
+  const closeAll = async (): Promise<void> => {
+    await new Promise<void>((resolve) => {
+      server.close(() => resolve());
+      server.closeAllConnections();
+    });
+    await firebase.close();
+    db.close();
+  };
 
   if (settings.dev) {
-    await seedDemoData({ services, auth: firebase.auth }).catch((error: unknown) => {
-      console.warn('demo data not seeded:', error instanceof Error ? error.message : String(error));
-    });
+    // Without the demo data every demo sign-in would fail: the start fails instead.
+    try {
+      await seedDemoData({ services, auth: firebase.auth });
+    } catch (error) {
+      await closeAll();
+      throw new Error(`demo data not seeded: ${error instanceof Error ? error.message : String(error)}`, { cause: error });
+    }
+    seeded = true;
   }
 
   return {
     url,
     services,
     firebase,
-    async close() {
-      await new Promise<void>((resolve) => {
-        server.close(() => resolve());
-        server.closeAllConnections();
-      });
-      await firebase.close();
-      db.close();
-    },
+    close: closeAll,
   };
 }

@@ -3,7 +3,10 @@ import { demoAccounts, displayPhone } from './dev/demo_accounts.js';
 import { loadSettings } from './settings.js';
 
 const settings = loadSettings();
-const server = await startServer(settings);
+const server = await startServer(settings).catch((error: unknown) => {
+  console.error(`The backend did not start: ${error instanceof Error ? error.message : String(error)}`);
+  process.exit(1);
+});
 console.log(`Vireo Wallet backend at ${server.url} (GraphQL ${server.url}/graphql, upload ${server.url}/upload)`);
 console.log(settings.authEmulatorHost ? `verifying Auth emulator tokens from ${settings.authEmulatorHost}` : `verifying Firebase tokens of project ${settings.firebaseProjectId}`);
 if (settings.dev) {

@@ -1,9 +1,14 @@
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { execFile } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 import { promisify } from 'node:util';
+import { startServer } from '../app.js';
+import { loadSettings } from '../settings.js';
 import { specDocuments as docs } from '../../test/fixtures/documents.js';
-import { startTestStack, type TestStack } from '../../test/support/harness.js';
+import { freePort, startTestStack, type TestStack } from '../../test/support/harness.js';
 
 const run = promisify(execFile);
 let stack: TestStack;
@@ -37,6 +42,19 @@ describe('demo data', () => {
       ['+66866666666', 'NO_ACCOUNT'],
     ];
     for (const [phone, want] of expected) assert.equal(await status(phone), want, phone);
+  });
+
+  test('a start whose demo data cannot be seeded fails, and leaves nothing listening', async () => {
+    const dataDir = mkdtempSync(path.join(tmpdir(), 'vireo-unseeded-'));
+    const port = await freePort(20_000 + Math.floor(Math.random() * 20_000));
+    try {
+      // The backend's own address stands in for the emulator: it answers no Auth request, so no demo user is made.
+      const settings = { ...loadSettings({}), host: '127.0.0.1', port, dataDir, dev: true, authEmulatorHost: new URL(stack.url).host, firebaseProjectId: 'demo-vireo' };
+      await assert.rejects(startServer(settings), /demo data not seeded/);
+      await assert.rejects(fetch(`http://127.0.0.1:${port}/health`));
+    } finally {
+      rmSync(dataDir, { recursive: true, force: true });
+    }
   });
 
   test('the low-bonus account cannot pay the transfer fee in R-coupons', async () => {
