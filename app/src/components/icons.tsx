@@ -9,6 +9,7 @@ interface IconProps {
 const ARROW_BACK = 'M17.77 3.77 16 2 6 12l10 10 1.77-1.77L9.54 12z';
 const ARROW_DROP_DOWN_ROUNDED =
   'M8.71 11.71l2.59 2.59c.39.39 1.02.39 1.41 0l2.59-2.59c.63-.63.18-1.71-.71-1.71H9.41c-.89 0-1.33 1.08-.7 1.71z';
+const DOWNLOAD = 'M19 9h-4V3H9v6H5l7 7 7-7zM5 18v2h14v-2H5z';
 const CHECK = 'M9 16.17 4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z';
 const PHOTO_CAMERA =
   'M12 15.2a3.2 3.2 0 1 0 0-6.4 3.2 3.2 0 0 0 0 6.4zM9 2 7.17 4H4c-1.1 0-2 .9-2 2v12c0 1.1.9 2 2 2h16c1.1 0 2-.9 2-2V6c0-1.1-.9-2-2-2h-3.17L15 2H9zm3 15c-2.76 0-5-2.24-5-5s2.24-5 5-5 5 2.24 5 5-2.24 5-5 5z';
@@ -28,3 +29,4 @@ export const DropdownArrowIcon = (props: IconProps) => <Icon {...props} d={ARROW
 export const CheckIcon = (props: IconProps) => <Icon {...props} d={CHECK} />;
 export const CameraIcon = (props: IconProps) => <Icon {...props} d={PHOTO_CAMERA} />;
 export const GalleryIcon = (props: IconProps) => <Icon {...props} d={PHOTO_LIBRARY} />;
+export const DownloadIcon = (props: IconProps) => <Icon {...props} d={DOWNLOAD} />;

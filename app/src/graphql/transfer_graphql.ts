@@ -7,7 +7,7 @@ import { operation, type Operation } from '../utils/result';
 import { decodeList, decodeOrNull } from './answer';
 import { CREATE_TRANSFER_MUTATION, CREATE_TRANSFER_VARIABLES, GET_ALL_TRANSFER_QUERY } from './documents';
 import { variableNames } from './documents/build';
-import { generalMapping, mappedFailure } from './failure_mapping';
+import { failureKind, generalMapping, mappedFailure } from './failure_mapping';
 import { DATA_IS_EMPTY_TEXT } from './failure_texts';
 import { GraphQLApiClient } from './graphql';
 import { variablesMap } from './variables';
@@ -42,8 +42,9 @@ export class TransferGraphql {
   }
 
   /**
-   * One page (from 1) of the history for `period`. A failed request is not inspected: it shows as an empty
-   * history.
+   * One page (from 1) of the history for `period`. A GraphQL answer without data is an empty page; a request
+   * that got no GraphQL answer at all (unreachable, a status of 300 or above, a body that is no answer) fails,
+   * so that the page is asked for again rather than taken for the end of the history.
    */
   getAllTransfer(page: number, period: TransferPeriodEnum): Operation<TransferRecordModel[]> {
     return operation(async () => {
@@ -52,6 +53,9 @@ export class TransferGraphql {
       // Apollo 4's mutate refuses a query document; on a fresh, empty cache the query call goes to the network
       // just the same.
       const result = await this.client.query({ document: parse(GET_ALL_TRANSFER_QUERY), variables });
+      if (result.error && failureKind(result.error) !== 'answered') {
+        throw mappedFailure(result.error, this.hasException(result.error));
+      }
       return decodeList(TransferRecordModel, result.data, 'allTransfers');
     });
   }

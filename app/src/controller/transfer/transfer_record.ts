@@ -1,0 +1,96 @@
+import { atom } from 'jotai';
+
+import { TransferGraphql } from '../../graphql/transfer_graphql';
+import { TRANSFER_PAGE_SIZE, type TransferPeriodEnum } from '../../graphql/wire_values';
+import type { TransferRecordModel } from '../../model/transfer_model';
+import { NavigationService } from '../../utils/helpers/navigation_service';
+import { log } from '../../utils/log';
+import { success, type Result } from '../../utils/result';
+import { controllerCell } from '../controller_cell';
+import type { AppStore } from '../store';
+import { keepByCategory, type TransferRecordCategory } from './record_category';
+
+export const transferRecordListProvider = atom<readonly TransferRecordModel[]>([]);
+/** The last page requested. */
+export const transferRecordPageProvider = atom(1);
+/** A page request is running. */
+export const transferRecordIsLoadMoreProvider = atom(false);
+/** The period sent with each request. */
+export const tranRecordPeriodProvider = atom<TransferPeriodEnum>('ALL');
+/** The filter applied on the device to each page as it arrives. */
+export const tranRecordCategoryProvider = atom<TransferRecordCategory>('ALL');
+/**
+ * The last page that arrived was a full one, so the server may hold more. The screen asks for the next page by
+ * itself when the kept lines do not fill it: a customer could not scroll to a bottom that is already in view.
+ */
+export const transferRecordMayHaveMoreProvider = atom(false);
+
+/** The account's history, page by page, filtered on the device and appended to the shown lines. */
+export class TransferRecord {
+  /** Counts restarts, so an answer asked for before the last restart is recognised and dropped. */
+  private generation = 0;
+
+  constructor(
+    private readonly store: AppStore,
+    private readonly api: TransferGraphql = new TransferGraphql(),
+  ) {}
+
+  /**
+   * Loads `page` of the current period; without a page the list starts again from page 1. One request runs at
+   * a time; a load-more meanwhile is dropped. A restart always goes out: the lines of the request it supersedes
+   * belong to the period and category chosen before, so they are dropped when they arrive.
+   */
+  async getAllTransferByPeriod(page?: number): Promise<void> {
+    const { store } = this;
+    const restart = page === undefined;
+    if (restart) {
+      this.generation++;
+      store.set(transferRecordListProvider, []);
+      store.set(transferRecordPageProvider, 1);
+      store.set(transferRecordMayHaveMoreProvider, false);
+    }
+    const running = store.get(transferRecordIsLoadMoreProvider);
+    log('isLoadMoreRunning ' + running);
+    if (running && !restart) return;
+    const generation = this.generation;
+    store.set(transferRecordIsLoadMoreProvider, true);
+    const result = await this.api.getAllTransfer(page ?? 1, store.get(tranRecordPeriodProvider))();
+    if (generation !== this.generation) return;
+    store.set(transferRecordIsLoadMoreProvider, false);
+    if (result.ok) {
+      store.set(transferRecordMayHaveMoreProvider, result.value.length >= TRANSFER_PAGE_SIZE);
+      this.filterByCategory(result.value);
+    } else {
+      log('getAllTransferByPeriod => error: ' + result.message);
+      store.set(transferRecordPageProvider, (last) => last - 1);
+      NavigationService.instance.showErrorDialog();
+    }
+  }
+
+  loadMore(): Promise<void> {
+    const next = this.store.get(transferRecordPageProvider) + 1;
+    this.store.set(transferRecordPageProvider, next);
+    return this.getAllTransferByPeriod(next);
+  }
+
+  /** Appends the records of the chosen category to the shown lines, as a new list so that watchers rebuild. */
+  filterByCategory(records: readonly TransferRecordModel[]): void {
+    const kept = keepByCategory(records, this.store.get(tranRecordCategoryProvider));
+    this.store.set(transferRecordListProvider, (shown) => [...shown, ...kept]);
+  }
+
+  /** Every record of the current period and category, read page by page to the end (for the export). */
+  async readAllOfPeriod(): Promise<Result<TransferRecordModel[]>> {
+    const period = this.store.get(tranRecordPeriodProvider);
+    const category = this.store.get(tranRecordCategoryProvider);
+    const records: TransferRecordModel[] = [];
+    for (let page = 1; ; page++) {
+      const result = await this.api.getAllTransfer(page, period)();
+      if (!result.ok) return result;
+      records.push(...keepByCategory(result.value, category));
+      if (result.value.length < TRANSFER_PAGE_SIZE) return success(records);
+    }
+  }
+}
+
+export const transferRecordProvider = controllerCell((store) => new TransferRecord(store));

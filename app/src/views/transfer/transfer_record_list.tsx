@@ -1,0 +1,75 @@
+import { useCallback, type ReactElement } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  type LayoutChangeEvent,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import type { TransferRecordModel } from '../../model/transfer_model';
+import { RECORD_CARD_PITCH, TransferRecordCard } from './transfer_record_card';
+
+export interface TransferRecordListProps {
+  records: readonly TransferRecordModel[];
+  /** The extra item after the last record. */
+  footer: ReactElement;
+  getCurrencyName: (currency: string) => string;
+  operatorAccountId: string;
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  onContentSizeChange: (width: number, height: number) => void;
+  onLayout: (event: LayoutChangeEvent) => void;
+}
+
+const keyOf = (record: TransferRecordModel) => String(record.id);
+const layoutOf = (_: ArrayLike<TransferRecordModel> | null | undefined, index: number) => ({
+  length: RECORD_CARD_PITCH,
+  offset: RECORD_CARD_PITCH * index,
+  index,
+});
+
+/**
+ * The history's lines in a virtualised list. Every card has the same height, so the list places any line by
+ * arithmetic and draws only the cards near the visible part, however long the history grows.
+ */
+export function TransferRecordList({
+  records,
+  footer,
+  getCurrencyName,
+  operatorAccountId,
+  onScroll,
+  onContentSizeChange,
+  onLayout,
+}: TransferRecordListProps) {
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<TransferRecordModel>) => (
+      <TransferRecordCard {...item} getCurrencyName={getCurrencyName} accountId={operatorAccountId} />
+    ),
+    [getCurrencyName, operatorAccountId],
+  );
+  return (
+    <FlatList
+      testID="transfer-record-list"
+      data={records}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      getItemLayout={layoutOf}
+      ListFooterComponent={footer}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      onContentSizeChange={onContentSizeChange}
+      onLayout={onLayout}
+      initialNumToRender={8}
+      maxToRenderPerBatch={8}
+      windowSize={7}
+      updateCellsBatchingPeriod={30}
+      removeClippedSubviews
+      contentContainerStyle={styles.content}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingTop: 4 },
+});
