@@ -67,16 +67,28 @@ export class TransferRecord {
     }
   }
 
-  loadMore(): Promise<void> {
+  /** Asks for the page after the last one. Dropped while a page loads, page counter included: else it would skip one. */
+  async loadMore(): Promise<void> {
+    if (this.store.get(transferRecordIsLoadMoreProvider)) {
+      log('isLoadMoreRunning true');
+      return;
+    }
     const next = this.store.get(transferRecordPageProvider) + 1;
     this.store.set(transferRecordPageProvider, next);
     return this.getAllTransferByPeriod(next);
   }
 
-  /** Appends the records of the chosen category to the shown lines, as a new list so that watchers rebuild. */
+  /**
+   * Appends the records of the chosen category to the shown lines, as a new list so that watchers rebuild. Pages
+   * are cut by position, newest first: a movement made after page 1 was read pushes page 1's last line onto
+   * page 2, and a line already shown is not shown twice.
+   */
   filterByCategory(records: readonly TransferRecordModel[]): void {
     const kept = keepByCategory(records, this.store.get(tranRecordCategoryProvider));
-    this.store.set(transferRecordListProvider, (shown) => [...shown, ...kept]);
+    this.store.set(transferRecordListProvider, (shown) => {
+      const seen = new Set(shown.map((record) => record.id));
+      return [...shown, ...kept.filter((record) => !seen.has(record.id))];
+    });
   }
 
   /** Every record of the current period and category, read page by page to the end (for the export). */

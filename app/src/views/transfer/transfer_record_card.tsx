@@ -56,7 +56,7 @@ export const TransferRecordCard = memo(function TransferRecordCard(props: Transf
   return (
     <View testID={`transfer-record-${transactionId}`} style={styles.card}>
       <View style={styles.row}>
-        <View style={[styles.badge, { backgroundColor: currency === 'RCOUPON' ? RECORD_GREEN : colors.accent }]}>
+        <View testID="record-badge" style={[styles.badge, { backgroundColor: currency === 'RCOUPON' ? RECORD_GREEN : colors.accent }]}>
           <Text style={styles.badgeText}>{SUCCESS_BADGE_TEXT}</Text>
         </View>
       </View>
