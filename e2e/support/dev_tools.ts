@@ -1,5 +1,5 @@
 // The backend's development tools (VIREO_DEV=1), driven the way its CLI does: POST /dev/action/<name>.
-export type DevAction = 'approve' | 'reject' | 'unlock-pin' | 'codes' | 'reset' | 'pay-deposit';
+export type DevAction = 'approve' | 'reject' | 'unlock-pin' | 'codes' | 'reset' | 'pay-deposit' | 'seed-history';
 
 export async function runDevAction(backendUrl: string, action: DevAction, fields: Record<string, string> = {}): Promise<string> {
   const response = await fetch(`${backendUrl}/dev/action/${action}`, {
@@ -17,6 +17,8 @@ export const devTools = (backendUrl: string) => ({
   reject: (accountId: string, note = '') => runDevAction(backendUrl, 'reject', { accountId, note }),
   unlockPin: (accountId: string) => runDevAction(backendUrl, 'unlock-pin', { accountId }),
   payDeposit: (depositId: string) => runDevAction(backendUrl, 'pay-deposit', { depositId }),
+  /** Adds `count` movements (older than today, balances unchanged) to an approved account's history. */
+  seedHistory: (accountId: string, count: number) => runDevAction(backendUrl, 'seed-history', { accountId, count: String(count) }),
   /** Back to the seeded demo data. */
   reset: () => runDevAction(backendUrl, 'reset'),
 });

@@ -129,8 +129,8 @@ describe('unmapped operations', () => {
     ['getProductsMisc with status 500', () => new ProductsGraphql().getProductsMisc()(), SERVER_FAILURES.status500, { gives: [] }],
     ['getAllTransfer with a GraphQL error', () => new TransferGraphql().getAllTransfer(1, 'ALL')(), graphQLErrors('boom'), { gives: [] }],
     // No answer at all is no empty page: taken for one, the history would skip that page for good.
-    ['getAllTransfer with an unreachable server', () => new TransferGraphql().getAllTransfer(1, 'ALL')(), 'unreachable', { fails: 'network error' }],
-    ['getAllTransfer with status 500', () => new TransferGraphql().getAllTransfer(1, 'ALL')(), SERVER_FAILURES.status500, { fails: /status code 500/ }],
+    ['getAllTransfer with an unreachable server', () => new TransferGraphql().getAllTransfer(1, 'ALL')(), 'unreachable', { fails: 'network error', kind: 'unreachable' }],
+    ['getAllTransfer with status 500', () => new TransferGraphql().getAllTransfer(1, 'ALL')(), SERVER_FAILURES.status500, { fails: /status code 500/, kind: 'server' }],
     ['getKycInfo with a GraphQL error', () => new AccountGraphql().getKycInfo()(), graphQLErrors('boom'), { gives: null }],
     ['getKycInfo with a record without firstName', () => new AccountGraphql().getKycInfo()(), withData({ account: { ...kycDetailJson, firstName: undefined } }), { fails: 'KycDetailModel.firstName: expected text, but it is missing', kind: 'answered' }],
     ['createDepositQRPayment with a GraphQL error', () => new DepositGraphql().createDepositQRPayment(100)(), graphQLErrors('Error 501'), { fails: 'The answer to CreateDepositQRPayment carries no data', kind: 'answered' }],

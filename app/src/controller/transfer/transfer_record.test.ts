@@ -37,6 +37,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+const decodeRecord = (json: RecordJson) => TransferRecordModel.decode(json, 'record');
 const movements = (count: number, fields: (id: number) => Partial<RecordJson> = () => ({})) =>
   Array.from({ length: count }, (_, i) => movement(i + 1, fields(i + 1)));
 const shownIds = () => store.get(transferRecordListProvider).map((record) => record.id);
@@ -115,7 +116,7 @@ describe('TransferRecord.filterByCategory', () => {
     movement(5, { transferType: 'ORDER', currency: 'VCOUPON' }),
     movement(6, { transferType: 'ORDER_MISC', currency: 'RCOUPON' }),
     movement(7, { transferType: 'SOMETHING_NEW', currency: 'VCOUPON' }),
-  ].map((json) => TransferRecordModel.decode(json));
+  ].map(decodeRecord);
 
   it.each<[TransferRecordCategory, number[]]>([
     ['ALL', [1, 2, 3, 4, 5, 6, 7]],
@@ -126,7 +127,7 @@ describe('TransferRecord.filterByCategory', () => {
     ['ORDER', [5]],
     ['ORDER_MISC', [6]],
   ])('%s keeps %j, appended after the lines already shown', (category, kept) => {
-    store.set(transferRecordListProvider, [TransferRecordModel.decode(movement(900))]);
+    store.set(transferRecordListProvider, [decodeRecord(movement(900))]);
     store.set(tranRecordCategoryProvider, category);
     const before = store.get(transferRecordListProvider);
     controller.filterByCategory(page);
@@ -157,7 +158,7 @@ describe('TransferRecord with one request at a time', () => {
     } as unknown as TransferGraphql;
     return { api, held };
   }
-  const records = (...ids: number[]) => ids.map((id) => TransferRecordModel.decode(movement(id)));
+  const records = (...ids: number[]) => ids.map((id) => decodeRecord(movement(id)));
 
   it('drops a load-more while a page is loading', async () => {
     const { api, held } = heldApi();
