@@ -9,11 +9,11 @@ const LINE_END = '\r\n';
 
 /**
  * A text cell as spreadsheet programs read it safely: quoted when it holds a separator, a quote or a line end,
- * and a text from outside that begins like a formula (=, +, -, @, a tab or a carriage return) is led by an
- * apostrophe, so that opening the file never runs it.
+ * and a text from outside that begins like a formula (=, +, -, @, a tab or a carriage return, followed by more)
+ * is led by an apostrophe, so that opening the file never runs it. A lone "-" (nothing known) stays as it is.
  */
 export function csvText(value: string): string {
-  const inert = /^[=+\-@\t\r]/.test(value) ? `'${value}` : value;
+  const inert = /^[=+\-@\t\r]./s.test(value) ? `'${value}` : value;
   return /[",\r\n]/.test(inert) ? `"${inert.replace(/"/g, '""')}"` : inert;
 }
 

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { CircularSpinner } from '../../components/dialogs/circular_spinner';
+import { DownloadIcon } from '../../components/icons';
 import { SimpleAppBar } from '../../components/simple_app_bar';
 import { colors, textStyle } from '../../components/theme';
 import { configExchangeProvider, getCurrencyName } from '../../controller/config_provider';
@@ -16,10 +17,11 @@ import {
   transferRecordMayHaveMoreProvider,
   transferRecordProvider,
 } from '../../controller/transfer/transfer_record';
+import { transferRecordExportProvider } from '../../controller/transfer/transfer_record_export';
 import { TRANSFER_PERIODS, type TransferPeriodEnum } from '../../graphql/wire_values';
 import { CategoryFilterDropdownInput } from './category_filter_dropdown_input';
 import { PeriodDropdownInput } from './period_dropdown_input';
-import { CLOSE_MENU_LABEL, NO_DATA_TEXT, TRANSACTION_RECORD_TITLE } from './transaction_record_texts';
+import { CLOSE_MENU_LABEL, EXPORT_CSV_LABEL, NO_DATA_TEXT, TRANSACTION_RECORD_TITLE } from './transaction_record_texts';
 import { CATEGORY_OPTIONS, PERIOD_OPTIONS } from './transaction_record_options';
 import { TransferRecordList } from './transfer_record_list';
 
@@ -44,6 +46,7 @@ export function TransactionRecordView({ category: initialCategory = 'ALL', hideB
   const loading = useAtomValue(transferRecordIsLoadMoreProvider);
   const exchange = useAtomValue(configExchangeProvider);
   const controller = useController(transferRecordProvider);
+  const exporter = useController(transferRecordExportProvider);
   const [menu, setMenu] = useState<'category' | 'period' | null>(null);
   const viewport = useRef({ list: 0, content: 0 });
 
@@ -95,6 +98,17 @@ export function TransactionRecordView({ category: initialCategory = 'ALL', hideB
         backgroundColor={colors.white}
         color={colors.black}
         titleStyle={styles.title}
+        actions={
+          <Pressable
+            testID="export-csv"
+            accessibilityRole="button"
+            accessibilityLabel={EXPORT_CSV_LABEL}
+            onPress={() => void exporter.exportCsv()}
+            style={styles.action}
+          >
+            <DownloadIcon size={26} color={colors.black} />
+          </Pressable>
+        }
       />
       <View style={styles.selectors}>
         <CategoryFilterDropdownInput
@@ -158,6 +172,7 @@ function ListEnd({ loading, empty }: { loading: boolean; empty: boolean }) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   title: textStyle(16, 'bold', colors.black),
+  action: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   selectors: { paddingHorizontal: 16, paddingTop: 12, zIndex: 2 },
   body: { flex: 1 },
   end: { minHeight: 60, alignItems: 'center', justifyContent: 'center', paddingVertical: 12 },
