@@ -5,6 +5,7 @@ import { DeviceEventEmitter, Text } from 'react-native';
 import { openPageWithRouteName } from '../utils/helpers/navigation';
 import { NavigationService } from '../utils/helpers/navigation_service';
 import { renderApp, routeNames, settle } from './testing/render_app';
+import { testPage } from './testing/test_pages';
 
 // The Android back button: the test preset is iOS, whose BackHandler never fires, so the Android one is used.
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
@@ -31,7 +32,7 @@ afterEach(() => jest.useRealTimers());
 describe('the back button', () => {
   it('pops a page and an error dialog as usual', async () => {
     await renderApp();
-    await settle(() => openPageWithRouteName(null, createElement(Text, null, 'pin'), '/set_pin'));
+    await settle(() => openPageWithRouteName(null, testPage(createElement(Text, null, 'pin')), '/set_pin'));
     await settle(() => service.showErrorDialog());
     await pressBack();
     expect(routeNames()).toEqual(['/', '/set_pin']);
@@ -45,7 +46,7 @@ describe('the back button', () => {
     ['wallet-update notice', () => service.showUpdateWalletDialog()],
   ])('is refused while the %s is shown, and works again once it is closed', async (_name, open) => {
     await renderApp();
-    await settle(() => openPageWithRouteName(null, createElement(Text, null, 'pin'), '/set_pin'));
+    await settle(() => openPageWithRouteName(null, testPage(createElement(Text, null, 'pin')), '/set_pin'));
     await settle(open);
     await pressBack();
     await pressBack();

@@ -1,20 +1,40 @@
 import { StackActions, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationOptions, NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useState } from 'react';
+import { createElement, useCallback, useEffect, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DialogBarrierContext } from '../components/dialogs/dialog_barrier';
 import { pageEntry, pageIdOf, type DialogOptions, type PageParams } from './page_registry';
-import { buildRoute } from './routes';
+import { isRouteName } from './route_names';
+import { screenEntry } from './screens';
 import { useRefuseSystemBack } from './use_refuse_system_back';
 
 type ScreenProps = NativeStackScreenProps<ParamListBase>;
 
-/** A page route: the pushed page object when there is one, else the route's own builder. */
+/** The screen a route name stands for, drawn without props; nothing while its module is still loading. */
+function routeElement(name: string): ReactElement | null {
+  const component = isRouteName(name) ? screenEntry(name).loaded() : undefined;
+  return component ? createElement(component) : null;
+}
+
+/** A page route: the pushed page object when there is one, else the screen of its route name. */
 export function PageScreen({ route }: ScreenProps) {
   // Kept from the first render, so the page stays drawn while its route animates away.
-  const [element] = useState(() => pageEntry(pageIdOf(route.params))?.element ?? buildRoute(route.name));
+  const [element, setElement] = useState(() => pageEntry(pageIdOf(route.params))?.element ?? routeElement(route.name));
+  const name = route.name;
+  useEffect(() => {
+    if (element !== null || !isRouteName(name)) return undefined;
+    // A route restored without going through the helpers (a web address): its screen is loaded here.
+    let live = true;
+    screenEntry(name)
+      .load()
+      .then(() => live && setElement(routeElement(name)))
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [element, name]);
   return element;
 }
 

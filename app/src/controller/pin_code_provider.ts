@@ -1,9 +1,7 @@
 import { atom } from 'jotai';
-import { createElement } from 'react';
 
 import { PinCodeGraphql } from '../graphql/pin_code_graphql';
-import { openPageAndReplace, type ScreenContext } from '../utils/helpers/navigation';
-import { AccountSuspendedView } from '../views/auth/account_suspended_view';
+import { openPageAndReplace, screenRef, type ScreenContext } from '../utils/helpers/navigation';
 import { controllerCell } from './controller_cell';
 import { isOutage } from '../utils/result';
 import { showNetworkFailure } from './network_failure';
@@ -34,7 +32,7 @@ export class PinCodeCountTimes {
         showNetworkFailure(onRetry);
         return 'unreachable';
       }
-      openPageAndReplace(context, createElement(AccountSuspendedView, { isSuspended: true }), {
+      openPageAndReplace(context, screenRef('/account_terminated', { isSuspended: true }), {
         routeName: '/account_terminated',
       });
       return 'failed';

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { createStore } from 'jotai';
 
 import { advance, renderApp, routeNames, settle } from '../app/testing/render_app';
+import { testPage } from '../app/testing/test_pages';
 import type { MemorySecureStore } from '../platform/secure_store.memory';
 import type { AppLifecycleState } from '../platform/lifecycle';
 import { SecureStorage } from '../storage/secure_storage';
@@ -60,7 +61,7 @@ describe('a return to the foreground', () => {
   });
 
   it.each(LOCK_EXEMPT_ROUTES)('never locks on %s', async (route) => {
-    await settle(() => openPageWithRouteName(null, createElement(Text, null, route), route as '/set_pin'));
+    await settle(() => openPageWithRouteName(null, testPage(createElement(Text, null, route)), route as '/set_pin'));
     await resume();
     expect(lockShown()).toBe(0);
   });

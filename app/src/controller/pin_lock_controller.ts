@@ -1,13 +1,10 @@
-import { createElement } from 'react';
-
 import type { AppLifecycleState } from '../platform/lifecycle';
 import { identity } from '../platform/identity';
 import type { IdentityAdapter } from '../platform/identity.types';
 import { SecureStorage } from '../storage/secure_storage';
-import { navigatePop, type ScreenContext } from '../utils/helpers/navigation';
-import { NavigationService, pushDialog } from '../utils/helpers/navigation_service';
+import { navigatePop, screenRef, type ScreenContext } from '../utils/helpers/navigation';
+import { NavigationService, pushDialogScreen } from '../utils/helpers/navigation_service';
 import { log } from '../utils/log';
-import { ConfirmPinCodeView } from '../views/auth/confirm_pin_code_view';
 import { APP_SECURITY_MESSAGE } from './auth/auth';
 import type { AppStore } from './store';
 
@@ -120,7 +117,7 @@ export class PinLockController {
 
   private async showPinView(): Promise<void> {
     log('@PinLockController :: ((((( Showing Pin View )))))');
-    const gate = createElement(ConfirmPinCodeView, {
+    const gate = screenRef('/confirm_pin_code', {
       message: APP_SECURITY_MESSAGE,
       hideBackButton: true,
       onSuccess: (context: ScreenContext | null) => {
@@ -129,7 +126,7 @@ export class PinLockController {
         log('@PinLockController :: ((((( Closed Pin View )))))');
       },
     });
-    void pushDialog(gate, { barrierDismissible: false, barrierColor: LOCK_BARRIER, useSafeArea: false, refuseBack: true });
+    pushDialogScreen(gate, { barrierDismissible: false, barrierColor: LOCK_BARRIER, useSafeArea: false, refuseBack: true });
     await this.deps.storage().setShowPinLock(true);
   }
 }

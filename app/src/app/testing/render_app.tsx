@@ -6,6 +6,11 @@ import { SecureStorage } from '../../storage/secure_storage';
 import { setLogSink } from '../../utils/log';
 import { MyApp } from '../my_app';
 import { navigatorRef } from '../root_navigator';
+import { loadCreatedScreens } from '../screen_loader';
+
+// Every screen is loaded before the tests, so that opening one pushes it at once, as a prefetched screen does in
+// the app; the first load transforms every view, which on a cold cache takes longer than a test may.
+beforeAll(() => loadCreatedScreens(), 60_000);
 
 /**
  * Renders the real root component with its navigator over an in-memory secure store. Tests use fake timers,
@@ -18,6 +23,7 @@ export async function renderApp({
 }: { skipTutorial?: string; secureStore?: MemorySecureStore; store?: ReturnType<typeof createStore> } = {}) {
   if (skipTutorial !== undefined) secureStore.values.set('skipTutorial', skipTutorial);
   SecureStorage.installForTesting(secureStore);
+  await loadCreatedScreens();
   const logLines: string[] = [];
   setLogSink((line) => logLines.push(line));
   const view = await render(

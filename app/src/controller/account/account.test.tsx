@@ -4,6 +4,7 @@ import { createStore } from 'jotai';
 import { Text } from 'react-native';
 
 import { renderApp, routeNames, settle } from '../../app/testing/render_app';
+import { testPage } from '../../app/testing/test_pages';
 import { DEFAULT_ERROR_MESSAGE, UPDATE_WALLET_MESSAGE } from '../../components/dialogs/dialog_texts';
 import { accountJson } from '../../graphql/testing/fixtures';
 import { fakeIdentity } from '../../graphql/testing/fake_identity';
@@ -237,7 +238,7 @@ describe('Account.updatePin', () => {
       return <Text>{name}</Text>;
     }
     for (const name of ['settings', 'gate', 'first entry', 'second entry']) {
-      await settle(() => openPage(null, <Screen name={name} />));
+      await settle(() => openPage(null, testPage(<Screen name={name} />)));
     }
     if (!context) throw new Error('no screen context');
     return context;

@@ -1,5 +1,4 @@
 import { atom } from 'jotai';
-import { createElement } from 'react';
 
 import { AccountGraphql } from '../../graphql/account_graphql';
 import type { AccountAuthMethodEnum } from '../../graphql/wire_values';
@@ -14,15 +13,12 @@ import {
   navigateReplacement,
   openPageAndReplace,
   openPageWithRouteName,
+  screenRef,
   type ScreenContext,
 } from '../../utils/helpers/navigation';
 import { NavigationService } from '../../utils/helpers/navigation_service';
 import { log } from '../../utils/log';
 import { isOutage, type Failure, type Result } from '../../utils/result';
-import { AccountSuspendedView } from '../../views/auth/account_suspended_view';
-import { ConfirmPinCodeView } from '../../views/auth/confirm_pin_code_view';
-import { ContentConditionView } from '../../views/auth/content_condition_view';
-import { SetPinCodeView } from '../../views/auth/set_pin_code_view';
 import { controllerCell } from '../controller_cell';
 import { KycAction, kycProvider } from '../kyc/kyc_controller';
 import { showNetworkFailure } from '../network_failure';
@@ -158,7 +154,7 @@ export class Auth {
     const token = await this.deps.push.getToken();
     log('fcmId: ');
     if (token !== null && token !== account.fcmId) await this.deps.api.updateFcmId(token)();
-    const gate = createElement(ConfirmPinCodeView, {
+    const gate = screenRef('/confirm_pin_code', {
       message: APP_SECURITY_MESSAGE,
       hideBackButton: true,
       onSuccess: (next: ScreenContext | null) => navigateReplacement(next, '/main'),
@@ -178,11 +174,11 @@ export class Auth {
     kyc.tel = tel;
     kyc.action = KycAction.create;
     this.store.set(authMethodProvider, authMethod);
-    const setPin = createElement(SetPinCodeView, {
+    const setPin = screenRef('/set_pin', {
       hideBackButton: true,
       onSuccess: (next: ScreenContext | null) => navigateReplacement(next, '/kyc'),
     });
-    const terms = createElement(ContentConditionView, {
+    const terms = screenRef('/content_condition', {
       onAccept: (next: ScreenContext | null) => navigatePageReplacement(next, setPin, '/set_pin'),
     });
     openPageWithRouteName(context, terms, '/content_condition');
@@ -190,7 +186,7 @@ export class Auth {
 }
 
 function openSuspendedPage(context: ScreenContext | null): void {
-  openPageAndReplace(context, createElement(AccountSuspendedView, { isSuspended: true }), {
+  openPageAndReplace(context, screenRef('/account_terminated', { isSuspended: true }), {
     routeName: '/account_terminated',
   });
 }

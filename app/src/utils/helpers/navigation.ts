@@ -1,10 +1,14 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 
+import { withScreen, withScreenElement } from '../../app/open_screen';
 import { PAGE_SCREEN, type RouteName, type TableRoute } from '../../app/route_names';
 import { pageIdOf, setPageResult, showPage } from '../../app/page_registry';
 import { popTop, push, replaceAll, replaceTop, rootStack, type StackHandle } from '../../app/root_navigator';
+import type { ScreenRef } from '../../app/screens';
 import { DIMMED_BARRIER, pushDialog } from './navigation_service';
+
+export { prefetchScreens, screenRef, type ScreenRef } from '../../app/screens';
 
 /** The screen context the helpers act from: the navigation object of the calling screen. */
 export type ScreenContext = NavigationProp<ParamListBase>;
@@ -26,35 +30,42 @@ export interface OpenPageOptions {
 /** Pushes a page without a route name. */
 export function openPage(
   context: ScreenContext | null,
-  page: ReactElement,
+  page: ScreenRef,
   { fullscreenDialog = false, rootNavigator = false }: OpenPageOptions = {},
 ): void {
   const stack = rootNavigator ? rootStack : stackOf(context);
-  showPage({ element: page, fullscreenDialog }, (params) => push(stack, PAGE_SCREEN, params));
+  withScreenElement(page, (element) =>
+    showPage({ element, fullscreenDialog }, (params) => push(stack, PAGE_SCREEN, params)),
+  );
 }
 
 /** Pushes a page under a route name, so the current path and the PIN lock can recognise it. */
-export function openPageWithRouteName(context: ScreenContext | null, page: ReactElement, routeName: RouteName): void {
-  showPage({ element: page }, (params) => push(stackOf(context), routeName, params));
+export function openPageWithRouteName(context: ScreenContext | null, page: ScreenRef, routeName: RouteName): void {
+  const stack = stackOf(context);
+  withScreenElement(page, (element) => showPage({ element }, (params) => push(stack, routeName, params)));
 }
 
 /** On the root stack, replaces the current route by the page. */
 export function openPageAndReplace(
   _context: ScreenContext | null,
-  page: ReactElement,
+  page: ScreenRef,
   { fullscreenDialog = false, routeName }: { fullscreenDialog?: boolean; routeName?: RouteName } = {},
 ): void {
-  showPage({ element: page, fullscreenDialog }, (params) => replaceTop(rootStack, routeName ?? PAGE_SCREEN, params));
+  withScreenElement(page, (element) =>
+    showPage({ element, fullscreenDialog }, (params) => replaceTop(rootStack, routeName ?? PAGE_SCREEN, params)),
+  );
 }
 
 /** Opens a route of the route table as the only route of the stack. */
 export function navigateReplacement(context: ScreenContext | null, routeName: TableRoute): void {
-  replaceAll(stackOf(context), routeName);
+  const stack = stackOf(context);
+  withScreen(routeName, () => replaceAll(stack, routeName));
 }
 
 /** Opens the page under a route name as the only route of the stack. */
-export function navigatePageReplacement(context: ScreenContext | null, page: ReactElement, routeName: RouteName): void {
-  showPage({ element: page }, (params) => replaceAll(stackOf(context), routeName, params));
+export function navigatePageReplacement(context: ScreenContext | null, page: ScreenRef, routeName: RouteName): void {
+  const stack = stackOf(context);
+  withScreenElement(page, (element) => showPage({ element }, (params) => replaceAll(stack, routeName, params)));
 }
 
 /** Pops the topmost route, handing `result` to whoever waits for it. The last route is never popped. */
@@ -68,11 +79,14 @@ export function navigatePop(context: ScreenContext | null, { result }: { result?
 
 /** Opens the QR scanner and completes with the scanned text, or undefined when the user backs out. */
 export function navigateResult(context: ScreenContext | null): Promise<string | undefined> {
+  const stack = stackOf(context);
   return new Promise((resolve) => {
-    showPage(
-      {},
-      (params) => push(stackOf(context), '/qr_scanner', params),
-      (result) => resolve(typeof result === 'string' ? result : undefined),
+    withScreenElement({ name: '/qr_scanner', props: {} }, (element) =>
+      showPage(
+        { element },
+        (params) => push(stack, '/qr_scanner', params),
+        (result) => resolve(typeof result === 'string' ? result : undefined),
+      ),
     );
   });
 }

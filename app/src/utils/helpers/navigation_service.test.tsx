@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { pageEntry, pageIdOf } from '../../app/page_registry';
 import { navigatorRef } from '../../app/root_navigator';
 import { advance, renderApp, routeNames, settle } from '../../app/testing/render_app';
+import { testPage } from '../../app/testing/test_pages';
 import { DEFAULT_ERROR_MESSAGE } from '../../components/dialogs/dialog_texts';
 import {
   navigatePageReplacement,
@@ -28,7 +29,7 @@ jest.mock('../../views/main_tab/bottom_navigation_view', () => ({ BottomNavigati
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
 const service = NavigationService.instance;
-const page = (label: string) => createElement(Text, null, label);
+const page = (label: string) => testPage(createElement(Text, null, label));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -40,7 +41,7 @@ describe('before the navigator exists', () => {
     service.closeCurrentNavigator();
     expect(service.getCurrentPath()).toBeUndefined();
     await expect(navigateResult(null)).resolves.toBeUndefined();
-    await expect(showDialog(null, page('early'))).resolves.toBeUndefined();
+    await expect(showDialog(null, createElement(Text, null, 'early'))).resolves.toBeUndefined();
   });
 });
 
@@ -213,7 +214,7 @@ describe('page helpers', () => {
   it('showDialog resolves with the value the dialog is popped with, or nothing when tapped away', async () => {
     await renderApp();
     const answers: unknown[] = [];
-    const confirm = createElement(CustomDialog, null, page('confirm?'));
+    const confirm = createElement(CustomDialog, null, createElement(Text, null, 'confirm?'));
     await settle(() => void showDialog(null, confirm).then((answer) => answers.push(answer)));
     expect(service.getCurrentPath()).toBeUndefined();
     await settle(() => navigatePop(null, { result: true }));

@@ -1,9 +1,11 @@
 import { createElement, type ReactElement } from 'react';
 
+import { withScreen, withScreenElement } from '../../app/open_screen';
 import { DIALOG_SCREEN, isRouteName, type RouteName } from '../../app/route_names';
 import { showPage, type DialogOptions } from '../../app/page_registry';
 import { navigatorRef, popTop, push, replaceAll, rootStack } from '../../app/root_navigator';
 import { showSnackBar, type SnackBarOptions } from '../../app/snack_bar';
+import type { ScreenRef } from '../../app/screens';
 import { showTopSnackBar } from '../../app/top_snack_bar';
 import { CustomLoadingDialog, type LoadingDialogType } from '../../components/dialogs/custom_loading_dialog';
 import { DEFAULT_ERROR_MESSAGE } from '../../components/dialogs/dialog_texts';
@@ -19,6 +21,11 @@ export function pushDialog(dialog: ReactElement, options: DialogOptions): Promis
   return new Promise((resolve) => {
     showPage({ element: dialog, dialog: options }, (params) => push(rootStack, DIALOG_SCREEN, params), resolve);
   });
+}
+
+/** Pushes a screen of the registry as a dialog route, once its module is loaded. */
+export function pushDialogScreen(ref: ScreenRef, options: DialogOptions): void {
+  withScreenElement(ref, (element) => void pushDialog(element, options));
 }
 
 /**
@@ -85,7 +92,7 @@ export class NavigationService {
 
   /** Opens the sign-in choice as the only route. Signing out is the caller's job. */
   logout(): void {
-    replaceAll(rootStack, '/select_login');
+    withScreen('/select_login', () => replaceAll(rootStack, '/select_login'));
   }
 
   /** The route name of the topmost route; none for dialogs and unnamed pages, or before the navigator exists. */

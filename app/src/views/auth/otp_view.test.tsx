@@ -1,13 +1,12 @@
 /** The one-time-code page on the real navigator, with the identity service faked and a fake clock. */
 import { fireEvent, screen } from '@testing-library/react-native';
-import { createElement } from 'react';
 
 import { advance, renderApp, routeNames, settle } from '../../app/testing/render_app';
 import { createStore } from 'jotai';
 import { authProvider, type Auth } from '../../controller/auth/auth';
 import { fakeIdentityService as identity } from '../../controller/auth/testing/fake_identity_service';
-import { openPageWithRouteName } from '../../utils/helpers/navigation';
-import { OtpView, RESEND_TEXT, WRONG_CODE_TEXT } from './otp_view';
+import { openPageWithRouteName, screenRef } from '../../utils/helpers/navigation';
+import { RESEND_TEXT, WRONG_CODE_TEXT } from './otp_view';
 
 jest.mock('../../platform/identity', () => ({
   identity: jest.requireActual('../../controller/auth/testing/fake_identity_service').fakeIdentityService,
@@ -31,7 +30,7 @@ beforeEach(async () => {
   await advance(2000);
   const auth = { verifyAccount: async (...args: unknown[]) => void verified.push(args.slice(1)) };
   authProvider.override(appStore, auth as unknown as Auth);
-  await settle(() => openPageWithRouteName(null, createElement(OtpView, { number: NUMBER }), '/phone_otp'));
+  await settle(() => openPageWithRouteName(null, screenRef('/phone_otp', { number: NUMBER }), '/phone_otp'));
 });
 afterEach(() => jest.useRealTimers());
 

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { createElement, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../../components/button';
@@ -8,8 +8,7 @@ import { TextInput } from '../../components/text_input';
 import { useTextEditingController } from '../../components/text_editing_controller';
 import { argb, colors, textStyle } from '../../components/theme';
 import { MaskTextInputFormatter, phoneNumberMask } from '../../utils/helpers/input_mask';
-import { openPageWithRouteName, type ScreenContext } from '../../utils/helpers/navigation';
-import { OtpView } from './otp_view';
+import { openPageWithRouteName, prefetchScreens, screenRef, type ScreenContext } from '../../utils/helpers/navigation';
 import { WhiteAppBar } from './white_app_bar';
 
 const EMPTY_NUMBER = 'กรุณาระบุเบอร์โทรศัพท์ของคุณ';
@@ -30,11 +29,12 @@ export function PhoneLoginView() {
   const form = useFormController();
   const number = useTextEditingController();
   const [mask] = useState(() => new MaskTextInputFormatter(phoneNumberMask));
+  useEffect(() => prefetchScreens('/phone_otp'), []);
 
   const submit = () => {
     if (!form.validate()) return;
     const digits = number.text.replace(/-/g, '');
-    openPageWithRouteName(navigation, createElement(OtpView, { number: digits }), '/phone_otp');
+    openPageWithRouteName(navigation, screenRef('/phone_otp', { number: digits }), '/phone_otp');
   };
 
   return (

@@ -1,7 +1,6 @@
 /** The PIN gate and the two new-PIN screens on the real navigator, the server's answers given by the test. */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createStore } from 'jotai';
-import { createElement } from 'react';
 import { AppState } from 'react-native';
 
 import { advance, renderApp, routeNames, settle } from '../../app/testing/render_app';
@@ -10,11 +9,10 @@ import { PinCodeCountTimes, pinCodeProvider, pinCodeRetryLeftProvider } from '..
 import type { PinCodeGraphql } from '../../graphql/pin_code_graphql';
 import { VerifyPinCodeModel } from '../../model/verify_pin_code_model';
 import type { MemorySecureStore } from '../../platform/secure_store.memory';
-import { openPageWithRouteName } from '../../utils/helpers/navigation';
+import { openPageWithRouteName, screenRef } from '../../utils/helpers/navigation';
 import { failure, success, type Result } from '../../utils/result';
-import { ConfirmPinCodeView, wrongPinText } from './confirm_pin_code_view';
+import { wrongPinText } from './confirm_pin_code_view';
 import { PIN_MISMATCH_TEXT } from './pin_code_view';
-import { SetPinCodeView } from './set_pin_code_view';
 
 jest.mock('../../platform/identity', () => ({ identity: { currentUser: () => null } }));
 jest.mock('../../platform/push', () => ({ push: { requestPermission: async () => 'denied', getToken: async () => null } }));
@@ -48,7 +46,7 @@ afterEach(() => jest.useRealTimers());
 const answer = (status: boolean, retryLeft: number) => success(VerifyPinCodeModel.fromJson({ status, retryLeft }));
 
 async function openGate(): Promise<void> {
-  const gate = createElement(ConfirmPinCodeView, {
+  const gate = screenRef('/confirm_pin_code', {
     message: 'เพื่อความปลอดภัยในการทำธุรกรรม',
     onSuccess: () => {
       successes += 1;
@@ -134,7 +132,7 @@ describe('the PIN gate', () => {
 
 describe('a new PIN', () => {
   async function openSetPin(): Promise<void> {
-    const page = createElement(SetPinCodeView, {
+    const page = screenRef('/set_pin', {
       hideBackButton: true,
       onSuccess: () => {
         successes += 1;

@@ -1,25 +1,20 @@
 import { useNavigation } from '@react-navigation/native';
-import { createElement, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { Animated, Image, Platform, StyleSheet, View } from 'react-native';
 
 import logo from '../../../assets/images/logos/logo-v-square.png';
 import { Button } from '../../components/button';
 import { colors, textStyle } from '../../components/theme';
-import { openPageWithRouteName, type ScreenContext } from '../../utils/helpers/navigation';
-import { PhoneLoginView } from './phone_login_view';
+import { openPageWithRouteName, prefetchScreens, screenRef, type ScreenContext } from '../../utils/helpers/navigation';
 
 const SIGN_IN_LABEL = 'สมัครสมาชิกและเข้าสู่ระบบ';
 const FADE_IN_MS = 200;
-
-/** The phone sign-in page pushed by the button. */
-function phoneLoginPage() {
-  return createElement(PhoneLoginView);
-}
 
 /** The sign-in choice: the logo and one button that leads to the phone sign-in. */
 export function SelectLoginView() {
   const navigation = useNavigation<ScreenContext>();
   const opacity = useRef(new Animated.Value(0)).current;
+  useEffect(() => prefetchScreens('/phone_login'), []);
   useEffect(() => {
     Animated.timing(opacity, { toValue: 1, duration: FADE_IN_MS, useNativeDriver: Platform.OS !== 'web' }).start();
   }, [opacity]);
@@ -36,7 +31,7 @@ export function SelectLoginView() {
           size="medium"
           color={colors.accent}
           textStyle={styles.label}
-          onPressed={() => openPageWithRouteName(navigation, phoneLoginPage(), '/phone_login')}
+          onPressed={() => openPageWithRouteName(navigation, screenRef('/phone_login'), '/phone_login')}
         />
       </Animated.View>
     </View>

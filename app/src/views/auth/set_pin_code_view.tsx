@@ -1,11 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { createElement, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { PinCodeInput } from '../../components/pin_code/pin_code_input';
 import { useTextEditingController } from '../../components/text_editing_controller';
 import { SecureStorage } from '../../storage/secure_storage';
-import { openPageWithRouteName, type ScreenContext } from '../../utils/helpers/navigation';
-import { PinCodeView } from './pin_code_view';
+import { openPageWithRouteName, prefetchScreens, screenRef, type ScreenContext } from '../../utils/helpers/navigation';
 import { NewPinLayout } from './new_pin_layout';
 
 export const SECOND_ENTRY_DELAY_MS = 100;
@@ -21,11 +20,12 @@ export function SetPinCodeView({ onSuccess, hideBackButton = false }: SetPinCode
   const controller = useTextEditingController();
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
+  useEffect(() => prefetchScreens('/confirm_set_pin'), []);
 
   const onCompleted = (pin: string) => {
     void SecureStorage.instance.setPinCode(pin);
     timer.current = setTimeout(() => {
-      openPageWithRouteName(navigation, createElement(PinCodeView, { onSuccess }), '/confirm_set_pin');
+      openPageWithRouteName(navigation, screenRef('/confirm_set_pin', { onSuccess }), '/confirm_set_pin');
     }, SECOND_ENTRY_DELAY_MS);
   };
 

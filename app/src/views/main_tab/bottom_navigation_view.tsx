@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useStore } from 'jotai';
-import { useEffect } from 'react';
+import { createElement, useEffect } from 'react';
 
 import homeActiveIcon from '../../../assets/images/icons/ic-home-active.png';
 import homeIcon from '../../../assets/images/icons/ic-home.png';
@@ -10,8 +10,8 @@ import historyActiveIcon from '../../../assets/images/icons/ic-subtract-active.p
 import historyIcon from '../../../assets/images/icons/ic-subtract.png';
 // Registers the configuration load that every sign-in check starts.
 import '../../controller/config_provider';
+import { isBuilt, prefetchScreens, screenEntry } from '../../app/screens';
 import { NewsView } from '../news/news_view';
-import { featurePages } from './feature_pages';
 import { loadHomeData } from './home_loads';
 import { HomeView } from './home_view';
 import { TAB_LABELS } from './home_texts';
@@ -19,8 +19,12 @@ import { ItemBuilder, type TabItem } from './tab_bar';
 
 const Tab = createBottomTabNavigator();
 
+const HISTORY_TAB_PROPS = { category: 'ALL', hideBackButton: true } as const;
+
+/** The history in its tab form, for every currency; the screen is loaded with the main tabs. */
 function HistoryTab() {
-  return featurePages.historyTab?.() ?? null;
+  const component = screenEntry('TransactionRecordView').loaded();
+  return component ? createElement(component, HISTORY_TAB_PROPS) : null;
 }
 
 function tabs(): TabItem[] {
@@ -31,7 +35,7 @@ function tabs(): TabItem[] {
       label: TAB_LABELS[1],
       icon: historyIcon,
       activeIcon: historyActiveIcon,
-      enabled: featurePages.historyTab !== undefined,
+      enabled: isBuilt('TransactionRecordView'),
     },
     { name: 'news', label: TAB_LABELS[2], icon: newsIcon, activeIcon: newsActiveIcon, enabled: true },
   ];
@@ -43,6 +47,7 @@ export function BottomNavigationView() {
   useEffect(() => {
     void loadHomeData(store);
   }, [store]);
+  useEffect(() => prefetchScreens('TransactionRecordView', 'SettingView'), []);
   const items = tabs();
   return (
     <Tab.Navigator

@@ -6,26 +6,25 @@ import guaranteeIcon from '../../../assets/images/icons/ic-pay-guarantee.png';
 import topUpIcon from '../../../assets/images/icons/ic-top-up.png';
 import withdrawIcon from '../../../assets/images/icons/ic-withdraw.png';
 import { colors } from '../../components/theme';
-import type { ScreenContext } from '../../utils/helpers/navigation';
-import { featurePages } from './feature_pages';
+import { screenRef, type ScreenContext } from '../../utils/helpers/navigation';
 import { FEATURE_MENU_LABELS } from './home_texts';
 import { Menu } from './menu';
 import { featureOpener } from './open_feature';
 
 const ENTRIES = [
-  { key: 'auctionUnit', icon: auctionIcon, label: FEATURE_MENU_LABELS.AUCTION_UNIT },
-  { key: 'topUp', icon: topUpIcon, label: FEATURE_MENU_LABELS.TOP_UP },
-  { key: 'guarantee', icon: guaranteeIcon, label: FEATURE_MENU_LABELS.GUARANTEE },
-  { key: 'favourites', icon: favouriteIcon, label: FEATURE_MENU_LABELS.FAVOURITES },
-  { key: 'withdraw', icon: withdrawIcon, label: FEATURE_MENU_LABELS.WITHDRAW },
+  { key: 'auctionUnit', screen: 'BuyAuctionUnitView', icon: auctionIcon, label: FEATURE_MENU_LABELS.AUCTION_UNIT },
+  { key: 'topUp', screen: 'TopUpView', icon: topUpIcon, label: FEATURE_MENU_LABELS.TOP_UP },
+  { key: 'guarantee', screen: 'PayGuaranteeView', icon: guaranteeIcon, label: FEATURE_MENU_LABELS.GUARANTEE },
+  { key: 'favourites', screen: 'AccountFavoriteView', icon: favouriteIcon, label: FEATURE_MENU_LABELS.FAVOURITES },
+  { key: 'withdraw', screen: 'WithdrawView', icon: withdrawIcon, label: FEATURE_MENU_LABELS.WITHDRAW },
 ] as const;
 
 /** The five feature entries on a white band. */
 export function FeatureMenu({ context }: { context: ScreenContext | null }) {
   return (
     <View style={styles.band}>
-      {ENTRIES.map(({ key, icon, label }) => (
-        <Menu key={key} testID={`menu-${key}`} icon={icon} label={label} onTap={featureOpener(context, featurePages[key])} />
+      {ENTRIES.map(({ key, screen, icon, label }) => (
+        <Menu key={key} testID={`menu-${key}`} icon={icon} label={label} onTap={featureOpener(context, screenRef(screen))} />
       ))}
     </View>
   );

@@ -9,12 +9,12 @@ import { colors, textStyle } from '../../components/theme';
 import { accountRCouponProvider, accountVCouponProvider, userAccountProvider } from '../../controller/account/account_cells';
 import { newsShortListProvider } from '../../controller/news_provider';
 import { RefreshScrollView } from '../../platform/refresh_scroll';
-import type { ScreenContext } from '../../utils/helpers/navigation';
+import { screenRef, type ScreenContext } from '../../utils/helpers/navigation';
+import type { CurrencyEnum } from '../../graphql/wire_values';
 import { NewsTiles } from '../news/news_list';
 import { Banners } from './banners';
 import { CouponType, DisplayCard } from './display_card';
 import { FeatureMenu } from './feature_menu';
-import { featurePages, type CouponCurrency } from './feature_pages';
 import { greetingName, HomeAppbar } from './home_appbar';
 import { refreshHomeData } from './home_loads';
 import { NEWS_HEADING } from './home_texts';
@@ -33,14 +33,11 @@ export function HomeView() {
   const news = useAtomValue(newsShortListProvider);
   const refresh = useCallback(() => refreshHomeData(store), [store]);
 
-  const actions = (currency: CouponCurrency) => {
-    const { send, history, receive } = featurePages;
-    return {
-      onSend: featureOpener(context, send && (() => send(currency))),
-      onHistory: featureOpener(context, history && (() => history(currency))),
-      onReceive: featureOpener(context, receive),
-    };
-  };
+  const actions = (currency: CurrencyEnum) => ({
+    onSend: featureOpener(context, screenRef('SendView', { receiverId: '', mainCoupon: currency === 'VCOUPON' })),
+    onHistory: featureOpener(context, screenRef('TransactionRecordView', { category: currency, hideBackButton: false })),
+    onReceive: featureOpener(context, screenRef('QrWalletView')),
+  });
 
   return (
     // The picture's own box does not hold the content on web, so the screen's id sits on a box of its own.

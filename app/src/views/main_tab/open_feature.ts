@@ -1,13 +1,12 @@
-import type { ReactElement } from 'react';
-
-import { openPage, type ScreenContext } from '../../utils/helpers/navigation';
+import { isBuilt } from '../../app/screens';
+import { openPage, type ScreenContext, type ScreenRef } from '../../utils/helpers/navigation';
 
 /** Opens a feature screen full screen on the root navigator, as every menu does. */
-export function openFeature(context: ScreenContext | null, page: ReactElement): void {
+export function openFeature(context: ScreenContext | null, page: ScreenRef): void {
   openPage(context, page, { fullscreenDialog: true, rootNavigator: true });
 }
 
-/** The tap action of an entry: none (inert) while its feature has no screen. */
-export function featureOpener(context: ScreenContext | null, build: (() => ReactElement) | undefined): (() => void) | undefined {
-  return build ? () => openFeature(context, build()) : undefined;
+/** The tap action of an entry: none (inert) while its feature's screen is a stand-in. */
+export function featureOpener(context: ScreenContext | null, page: ScreenRef): (() => void) | undefined {
+  return isBuilt(page.name) ? () => openFeature(context, page) : undefined;
 }

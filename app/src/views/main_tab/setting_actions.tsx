@@ -2,14 +2,10 @@ import { authProvider } from '../../controller/auth/auth';
 import { accountProvider } from '../../controller/account/account';
 import type { AppStore } from '../../controller/store';
 import { SecureStorage } from '../../storage/secure_storage';
-import { navigatePop, openPageWithRouteName, showDialog, type ScreenContext } from '../../utils/helpers/navigation';
+import { isBuilt } from '../../app/screens';
+import { navigatePop, openPageWithRouteName, screenRef, showDialog, type ScreenContext } from '../../utils/helpers/navigation';
 import { NavigationService } from '../../utils/helpers/navigation_service';
-import { ConfirmPinCodeView } from '../auth/confirm_pin_code_view';
-import { SetPinCodeView } from '../auth/set_pin_code_view';
-import { AboutUsView } from './about_us_view';
 import { AccountEndDialog } from './account_end_dialog';
-import { ContactUsView } from './contact_us_view';
-import { featurePages } from './feature_pages';
 import { featureOpener, openFeature } from './open_feature';
 import type { SettingEntryKey } from './setting_entries';
 import {
@@ -21,7 +17,6 @@ import {
   SIGN_OUT_CONFIRM,
   SIGN_OUT_TITLE,
 } from './setting_texts';
-import { TermsView } from './terms_view';
 
 const DIALOG_BARRIER = 'rgba(0, 0, 0, 0.5)';
 
@@ -31,7 +26,7 @@ type GateSuccess = (gate: ScreenContext | null) => void;
 function openPinGate(context: ScreenContext | null, message: string, onSuccess: GateSuccess): void {
   openPageWithRouteName(
     context,
-    <ConfirmPinCodeView message={message} hideBackButton={false} onSuccess={onSuccess} />,
+    screenRef('/confirm_pin_code', { message, hideBackButton: false, onSuccess }),
     '/confirm_pin_code',
   );
 }
@@ -44,7 +39,7 @@ function changePin(context: ScreenContext | null, store: AppStore): void {
         const newPin = await SecureStorage.instance.getPinCode();
         await accountProvider.read(store).updatePin(done, newPin ?? '', oldPin ?? '');
       };
-      openPageWithRouteName(gate, <SetPinCodeView hideBackButton={false} onSuccess={(done) => void onSet(done)} />, '/set_pin');
+      openPageWithRouteName(gate, screenRef('/set_pin', { hideBackButton: false, onSuccess: (done) => void onSet(done) }), '/set_pin');
     });
   });
 }
@@ -68,21 +63,20 @@ function askAccountEnd(context: ScreenContext | null, title: string, confirmLabe
 
 /** What each settings entry does; none leaves the entry inert while its feature has no screen. */
 export function settingActions(context: ScreenContext | null, store: AppStore): Record<SettingEntryKey, (() => void) | undefined> {
-  const { profile, bankAccount, changePassword, changePhone, favourites, history } = featurePages;
   return {
-    profile: featureOpener(context, profile),
-    bankAccount: featureOpener(context, bankAccount),
-    changePassword: featureOpener(context, changePassword),
-    changePhone:
-      changePhone &&
-      (() =>
-        openPinGate(context, CHANGE_PHONE_PROMPT, (gate) => {
-          navigatePop(gate);
-          openFeature(context, changePhone());
-        })),
+    profile: featureOpener(context, screenRef('AccountUpdateView')),
+    bankAccount: featureOpener(context, screenRef('BankUpdateView')),
+    changePassword: featureOpener(context, screenRef('ChangePasswordView')),
+    changePhone: isBuilt('AccountPhoneLoginView')
+      ? () =>
+          openPinGate(context, CHANGE_PHONE_PROMPT, (gate) => {
+            navigatePop(gate);
+            openFeature(context, screenRef('AccountPhoneLoginView'));
+          })
+      : undefined,
     changePin: () => changePin(context, store),
-    favourites: featureOpener(context, favourites),
-    history: featureOpener(context, history && (() => history('ALL'))),
+    favourites: featureOpener(context, screenRef('AccountFavoriteView')),
+    history: featureOpener(context, screenRef('TransactionRecordView', { category: 'ALL', hideBackButton: false })),
     removeAccount: () =>
       askAccountEnd(
         context,
@@ -91,9 +85,9 @@ export function settingActions(context: ScreenContext | null, store: AppStore): 
         () => openPinGate(context, REMOVE_ACCOUNT_PROMPT, (gate) => void authProvider.read(store).requestRemoveAccount(gate)),
         'remove-account-dialog',
       ),
-    terms: () => openFeature(context, <TermsView />),
-    aboutUs: () => openFeature(context, <AboutUsView />),
-    contactUs: () => openFeature(context, <ContactUsView />),
+    terms: () => openFeature(context, screenRef('TermsView')),
+    aboutUs: () => openFeature(context, screenRef('AboutUsView')),
+    contactUs: () => openFeature(context, screenRef('ContactUsView')),
     signOut: () =>
       askAccountEnd(context, SIGN_OUT_TITLE, SIGN_OUT_CONFIRM, () => void authProvider.read(store).logout(context), 'sign-out-dialog'),
   };

@@ -7,7 +7,7 @@ import type { AppStore } from '../../controller/store';
 import { fakeIdentity } from '../../graphql/testing/fake_identity';
 import type { MemorySecureStore } from '../../platform/secure_store.memory';
 import { data, scriptedBackendForFile } from '../../controller/account/testing/scripted_backend';
-import { featurePages } from './feature_pages';
+import { replaceScreen } from '../../app/testing/test_pages';
 import { openSettings } from './settings_button';
 import { settingEntries } from './setting_entries';
 import { CHANGE_PHONE_PROMPT, CHANGE_PIN_PROMPT, REMOVE_ACCOUNT_TITLE, SETTING_LABELS, SIGN_OUT_TITLE } from './setting_texts';
@@ -146,12 +146,11 @@ describe('signing out and removing the account', () => {
 
 describe('the PIN gate of the phone and PIN changes', () => {
   const NEW_PHONE_PAGE = 'new-phone-page';
+  let restore: () => void;
   beforeEach(() => {
-    featurePages.changePhone = () => <View testID={NEW_PHONE_PAGE} />;
+    restore = replaceScreen('AccountPhoneLoginView', <View testID={NEW_PHONE_PAGE} />);
   });
-  afterEach(() => {
-    delete featurePages.changePhone;
-  });
+  afterEach(() => restore());
 
   it.each([
     ['changePin', CHANGE_PIN_PROMPT],

@@ -1,11 +1,10 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 import logo from '../../../assets/images/icons/ic-v-circle.png';
-import { openPage, type ScreenContext } from '../../utils/helpers/navigation';
-import { SettingView } from './setting_view';
+import { openPage, screenRef, type ScreenContext } from '../../utils/helpers/navigation';
 
 export function openSettings(context: ScreenContext | null): void {
-  openPage(context, <SettingView />, { fullscreenDialog: true, rootNavigator: true });
+  openPage(context, screenRef('SettingView'), { fullscreenDialog: true, rootNavigator: true });
 }
 
 /** The round logo that opens the settings menu. */

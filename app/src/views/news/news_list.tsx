@@ -2,13 +2,12 @@ import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { NewsModel } from '../../model/news_model';
-import { openPage, type ScreenContext } from '../../utils/helpers/navigation';
-import { NewsDetailView } from './news_detail_view';
+import { openPage, screenRef, type ScreenContext } from '../../utils/helpers/navigation';
 import { _NewsTile } from './news_tile';
 
 /** Opens a post's page inside the wallet. */
 export function openNewsDetail(context: ScreenContext | null, news: NewsModel): void {
-  openPage(context, <NewsDetailView url={news.url} />);
+  openPage(context, screenRef('NewsDetailView', { url: news.url }));
 }
 
 /** Posts as tiles with 1-high dividers; part of the page, it does not scroll by itself. */

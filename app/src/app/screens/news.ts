@@ -1,0 +1,5 @@
+import { screen } from '../screen_loader';
+
+export const newsScreens = {
+  NewsDetailView: screen(() => import('../../views/news/news_detail_view'), (m) => m.NewsDetailView),
+};

@@ -1,0 +1,37 @@
+import type { CurrencyEnum } from '../../graphql/wire_values';
+import { NAMED_PAGES, TABLE_ROUTES, type RouteName } from '../route_names';
+import { standInScreen, type ScreenEntry } from '../screen_loader';
+import { UnavailableView } from '../unavailable_view';
+
+/** The history's category: every currency, or one. */
+export type HistoryCategory = 'ALL' | CurrencyEnum;
+
+/** The stand-in page of a screen that is not part of the wallet yet; `P` are the props its callers pass. */
+function notBuilt<P extends object = object>(name: string): ScreenEntry<P> {
+  return standInScreen<P>(() => <UnavailableView routeName={name} />);
+}
+
+function everyRouteName(): { [N in RouteName]: ScreenEntry<object> } {
+  const names: readonly RouteName[] = [...TABLE_ROUTES, ...NAMED_PAGES];
+  return Object.fromEntries(names.map((name) => [name, notBuilt(name)])) as { [N in RouteName]: ScreenEntry<object> };
+}
+
+/**
+ * Every route name resolves, and every page the menus lead to has a name, before its feature lands: a feature's
+ * own list, spread after this one, replaces the stand-in. Menu entries whose screen is still a stand-in are inert.
+ */
+export const notBuiltScreens = {
+  ...everyRouteName(),
+  AccountUpdateView: notBuilt('AccountUpdateView'),
+  BankUpdateView: notBuilt('BankUpdateView'),
+  ChangePasswordView: notBuilt('ChangePasswordView'),
+  AccountPhoneLoginView: notBuilt('AccountPhoneLoginView'),
+  AccountFavoriteView: notBuilt('AccountFavoriteView'),
+  TransactionRecordView: notBuilt<{ category: HistoryCategory; hideBackButton: boolean }>('TransactionRecordView'),
+  SendView: notBuilt<{ receiverId: string; mainCoupon: boolean }>('SendView'),
+  QrWalletView: notBuilt('QrWalletView'),
+  TopUpView: notBuilt('TopUpView'),
+  WithdrawView: notBuilt('WithdrawView'),
+  PayGuaranteeView: notBuilt('PayGuaranteeView'),
+  BuyAuctionUnitView: notBuilt('BuyAuctionUnitView'),
+};
