@@ -6,7 +6,7 @@ import { createSchema, createYoga } from 'graphql-yoga';
 import { ensureExchangeAccount } from './accounts/exchange_account.js';
 import { ensureCatalogue } from './ledger/catalogue.js';
 import { openFirebase, type FirebaseHandle } from './auth/firebase.js';
-import { bearerToken, TokenVerifier } from './auth/token_verifier.js';
+import { TokenVerifier } from './auth/token_verifier.js';
 import { loadWalletConfig } from './config/wallet_config.js';
 import { createContext, type Services, type WalletContext } from './context.js';
 import { loadPinKey } from './crypto/pin_key.js';
@@ -15,7 +15,10 @@ import { openDatabase } from './db/database.js';
 import { handleDevRequest } from './dev/routes.js';
 import { seedDemoData } from './dev/seed.js';
 import { unauthenticated } from './errors.js';
+import { documentLimitPlugins, GRAPHQL_BODY_LIMIT_BYTES } from './graphql/document_limits.js';
+import { useMoneyOperationGuard } from './graphql/money_operations.js';
 import { serveFile } from './http/files.js';
+import { admitGraphqlRequest, admittedRequest } from './http/graphql_gate.js';
 import { serveThaiFont, THAI_FONT_PATH } from './http/font.js';
 import { sendHtml, sendJson, sendText } from './http/respond.js';
 import { seedBoard } from './news/board_seed.js';
@@ -66,20 +69,24 @@ export async function startServer(settings: Settings): Promise<RunningServer> {
     graphiql: false,
     landingPage: false,
     logging: 'warn',
-    plugins: [useOneShotSubscriptions()],
-    context: async ({ request }) => {
-      const token = bearerToken(request.headers.get('authorization'));
-      if (!token) throw unauthenticated();
-      const caller = await verifier.verify(token).catch(() => {
-        throw unauthenticated();
-      });
-      return createContext(services, caller);
+    plugins: [...documentLimitPlugins(settings.dev), useMoneyOperationGuard(), useOneShotSubscriptions()],
+    context: ({ req }) => {
+      const admitted = admittedRequest(req);
+      if (!admitted) throw unauthenticated();
+      const confirmCallerNow = async (): Promise<void> => {
+        const now = await verifier.verifyNow(admitted.token);
+        if (now.uid !== admitted.caller.uid) throw unauthenticated();
+      };
+      return createContext(services, admitted.caller, confirmCallerNow);
     },
   });
 
   const route = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
     const url = new URL(req.url ?? '/', 'http://localhost');
-    if (url.pathname === '/graphql') return yoga(req, res);
+    if (url.pathname === '/graphql') {
+      if (req.method !== 'OPTIONS' && !(await admitGraphqlRequest(req, res, verifier, GRAPHQL_BODY_LIMIT_BYTES))) return;
+      return yoga(req, res);
+    }
     allowCors(req, res);
     if (req.method === 'OPTIONS') return void res.writeHead(204).end();
     // In development mode the server is ready once the demo data is in.

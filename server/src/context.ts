@@ -28,19 +28,22 @@ export interface WalletContext extends Services {
   callerAccount(): AccountRow | undefined;
   /** The caller's account; refuses callers without one and terminated accounts ("1005"). */
   requireAccount(): AccountRow;
+  /** Asks the identity service again whether the caller's token holds (user not disabled, session not revoked). */
+  confirmCallerNow(): Promise<void>;
 }
 
 export function accountTerminated(): Error {
   return walletError(ErrorCode.accountTerminated, 'Account is terminated please contact admin.');
 }
 
-export function createContext(services: Services, caller: Caller): WalletContext {
+export function createContext(services: Services, caller: Caller, confirmCallerNow: () => Promise<void>): WalletContext {
   const callerAccount = (): AccountRow | undefined => findAccountByUid(services.db, caller.uid);
   return {
     ...services,
     uid: caller.uid,
     caller,
     callerAccount,
+    confirmCallerNow,
     requireAccount() {
       const account = callerAccount();
       if (!account) throw refusal('No wallet account is registered for this user.', 'NO_ACCOUNT');

@@ -2,7 +2,7 @@ import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { specDocuments as docs } from '../../test/fixtures/documents.js';
 import { startTestStack, type TestStack } from '../../test/support/harness.js';
-import { TokenVerifier, bearerToken } from './token_verifier.js';
+import { CACHED_VERIFICATION_MS, TokenVerifier, bearerToken } from './token_verifier.js';
 
 let stack: TestStack;
 let valid: string;
@@ -64,24 +64,28 @@ describe('requests without a valid Firebase ID token are refused', () => {
 });
 
 describe('TokenVerifier', () => {
-  test('asks Firebase once per token until the token expires', async () => {
+  test('asks Firebase once per token for at most five minutes, and every time when asked to verify now', async () => {
     const auth = stack.server.firebase.auth;
     let calls = 0;
     const counting = Object.create(auth) as typeof auth;
     counting.verifyIdToken = (token, checkRevoked) => {
       calls++;
+      assert.equal(checkRevoked, true, 'disabled users and revoked sessions are always checked');
       return auth.verifyIdToken(token, checkRevoked);
     };
     let now = Date.now();
     const verifier = new TokenVerifier(counting, () => now);
-    const exp = Number(decodePayload(valid).exp) * 1000;
     const first = await verifier.verify(valid);
+    now += CACHED_VERIFICATION_MS - 1000;
     await verifier.verify(valid);
     assert.equal(calls, 1);
     assert.equal(first.phoneNumber, '+66811111111');
-    now = exp + 1;
+    now += 2000;
     await verifier.verify(valid);
-    assert.equal(calls, 2, 'past its expiry the cached entry is dropped and Firebase asked again');
+    assert.equal(calls, 2, 'after five minutes the cached entry is dropped and Firebase asked again');
+    await verifier.verifyNow(valid);
+    await verifier.verifyNow(valid);
+    assert.equal(calls, 4);
   });
 
   test('reads only well-formed bearer headers', () => {

@@ -60,7 +60,7 @@ export interface GraphQLAnswer<T> {
   status: number;
   contentType: string | null;
   data?: T;
-  errors?: Array<{ message: string }>;
+  errors?: Array<{ message: string; extensions?: Record<string, unknown> }>;
 }
 
 /** One GraphQL request as the app sends it: a JSON POST with the ID token. */
@@ -78,7 +78,7 @@ export async function graphql<T = Record<string, unknown>>(
     signal: init.signal,
   });
   const contentType = response.headers.get('content-type');
-  const body = (await response.json()) as { data?: T; errors?: Array<{ message: string }> };
+  const body = (await response.json()) as Omit<GraphQLAnswer<T>, 'status' | 'contentType'>;
   return { status: response.status, contentType, ...body };
 }
 
