@@ -24,6 +24,7 @@ import { sendHtml, sendJson, sendText } from './http/respond.js';
 import { seedBoard } from './news/board_seed.js';
 import { postPage } from './news/page.js';
 import { countOpen, findPost } from './news/posts.js';
+import { RateLimiter } from './limits/rate_limiter.js';
 import { resolvers } from './resolvers/index.js';
 import { readTypeDefs } from './schema.js';
 import { useOneShotSubscriptions } from './subscriptions/one_shot.js';
@@ -56,7 +57,15 @@ export async function startServer(settings: Settings): Promise<RunningServer> {
   const uploadDir = path.join(settings.dataDir, 'uploads');
   let publicUrl = settings.publicUrl ?? '';
   let seeded = !settings.dev;
-  const services: Services = { db, settings, config, pins, events: new EventEmitter(), publicUrl: () => publicUrl };
+  const services: Services = {
+    db,
+    settings,
+    config,
+    pins,
+    events: new EventEmitter(),
+    publicUrl: () => publicUrl,
+    accountLookups: new RateLimiter(settings.accountLookupsPerMinute, 60_000),
+  };
   services.events.setMaxListeners(0);
 
   ensureExchangeAccount(services);

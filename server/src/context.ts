@@ -6,6 +6,7 @@ import type { WalletConfig } from './config/wallet_config.js';
 import type { PinCipher } from './crypto/pin_cipher.js';
 import type { Db } from './db/database.js';
 import { ErrorCode, refusal, walletError } from './errors.js';
+import type { RateLimiter } from './limits/rate_limiter.js';
 import type { Settings } from './settings.js';
 
 /** What the server holds for its whole life, shared by the GraphQL context, the routes and the dev tools. */
@@ -18,6 +19,8 @@ export interface Services {
   events: EventEmitter;
   /** Base URL for the file and page addresses the server hands out. */
   publicUrl: () => string;
+  /** Lookups of other accounts by id, per signed-in account. */
+  accountLookups: RateLimiter;
 }
 
 /** The context of one GraphQL request: always a verified caller. */
@@ -34,6 +37,15 @@ export interface WalletContext extends Services {
 
 export function accountTerminated(): Error {
   return walletError(ErrorCode.accountTerminated, 'Account is terminated please contact admin.');
+}
+
+/** Counts one lookup of another account by id; refuses beyond the per-minute allowance. */
+export function takeAccountLookup(ctx: WalletContext, account: AccountRow): void {
+  if (!ctx.accountLookups.take(account.account_id)) throw accountLookupsSpent(ctx);
+}
+
+export function accountLookupsSpent(ctx: Services): Error {
+  return refusal(`Too many account lookups: at most ${ctx.accountLookups.limit} a minute. Try again in a minute.`, 'RATE_LIMITED');
 }
 
 export function createContext(services: Services, caller: Caller, confirmCallerNow: () => Promise<void>): WalletContext {

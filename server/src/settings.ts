@@ -19,6 +19,13 @@ export interface Settings {
   configFile: string;
   /** Largest accepted upload, in bytes. */
   uploadLimitBytes: number;
+  /** Uploaded files no registration refers to are removed after this many hours. */
+  uploadRetentionHours: number;
+  /** Lookups of other accounts by id one signed-in account may make per minute. */
+  accountLookupsPerMinute: number;
+  /** Time a client has to send a request's headers, and its whole request, in milliseconds. */
+  headersTimeoutMs: number;
+  requestTimeoutMs: number;
 }
 
 const serverRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -59,5 +66,9 @@ export function loadSettings(env: Environment = process.env): Settings {
     pinKey: nonEmpty(env.PIN_KEY),
     configFile: path.resolve(nonEmpty(env.CONFIG_FILE) ?? defaultConfigFile),
     uploadLimitBytes: positiveInteger('UPLOAD_LIMIT_BYTES', env.UPLOAD_LIMIT_BYTES, 10 * 1024 * 1024),
+    uploadRetentionHours: positiveInteger('UPLOAD_RETENTION_HOURS', env.UPLOAD_RETENTION_HOURS, 24),
+    accountLookupsPerMinute: positiveInteger('ACCOUNT_LOOKUPS_PER_MINUTE', env.ACCOUNT_LOOKUPS_PER_MINUTE, 30),
+    headersTimeoutMs: positiveInteger('HEADERS_TIMEOUT_MS', env.HEADERS_TIMEOUT_MS, 20_000),
+    requestTimeoutMs: positiveInteger('REQUEST_TIMEOUT_MS', env.REQUEST_TIMEOUT_MS, 120_000),
   };
 }

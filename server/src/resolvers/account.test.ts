@@ -203,3 +203,40 @@ describe('input checks', () => {
     });
   }
 });
+
+describe('the bank account and national id of an approved account', () => {
+  let user: SignedIn;
+  const own: Record<string, unknown> = { ...registration, vireoUserName: 'manee.bank' };
+  const profile = () => Object.fromEntries(profileKeys.map((k) => [k, own[k]]));
+  const profileKeys = [
+    'email', 'firstName', 'lastName', 'firstNameEn', 'lastNameEn', 'address', 'subdistrict', 'district', 'province', 'zipcode',
+    'tel', 'nationalId', 'nationality', 'gender', 'birthday', 'marriageStatus', 'bankName', 'bankAccount', 'bankNumber',
+  ];
+  before(async () => {
+    user = await stack.signUpWithEmail();
+    const created = await stack.graphql<{ createAccount: Account }>(docs.createAccount as string, own, user.idToken);
+    approveRegistration(stack.server.services.db, created.data?.createAccount.accountId ?? '');
+  });
+
+  test('the profile form sending all nineteen values back, unchanged, is accepted', async () => {
+    const answer = await stack.graphql(docs.updateUserAccount as string, { ...profile(), firstName: 'มานะ' }, user.idToken);
+    assert.equal(answer.errors, undefined);
+    assert.equal((await account(user)).data?.account?.firstName, 'มานะ');
+  });
+
+  const changes: Array<[string, string]> = [
+    ['bankName', 'ธนาคารกรุงไทย'],
+    ['bankAccount', 'คนอื่น ที่ไม่ใช่'],
+    ['bankNumber', '1111111111'],
+    ['nationalId', '3100400055555'],
+  ];
+  for (const [field, value] of changes) {
+    test(`a different ${field} is refused, and nothing of the update is stored`, async () => {
+      const answer = await stack.graphql(docs.updateUserAccount as string, { ...profile(), firstName: 'เปลี่ยน', [field]: value }, user.idToken);
+      assert.match(answer.errors?.[0]?.message ?? '', /approved account cannot be changed; it changes only through a new registration review/);
+      const stored = (await account(user)).data?.account;
+      assert.equal(stored?.[field], own[field]);
+      assert.notEqual(stored?.firstName, 'เปลี่ยน');
+    });
+  }
+});

@@ -1,11 +1,11 @@
 import type { AccountArgs } from '../accounts/account_input.js';
 import { readEdits, readKycFiles, readPin } from '../accounts/account_input.js';
-import { editableFields, type AccountRow, type AccountStatus } from '../accounts/account_row.js';
+import { editableFields, type AccountEdits, type AccountRow, type AccountStatus, type EditableField } from '../accounts/account_row.js';
 import { findAccountById, insertAccount, readKycFiles as storedKycFiles, updateAccount } from '../accounts/account_store.js';
 import { findWebsiteMember } from '../accounts/website_members.js';
 import { pinLocked } from '../accounts/pin_check.js';
 import { normaliseAccountId } from '../accounts/account_id.js';
-import { accountTerminated, type WalletContext } from '../context.js';
+import { accountTerminated, takeAccountLookup, type WalletContext } from '../context.js';
 import { refusal } from '../errors.js';
 import { readWallet } from '../wallet/balances.js';
 import type { FieldResolver, ResolverModule } from './types.js';
@@ -77,6 +77,27 @@ function nextStatus(current: AccountStatus, wanted: AccountStatus | null | undef
   throw refusal(`The status ${wanted} is set by the operator's review only.`, 'FORBIDDEN');
 }
 
+/**
+ * What the review checked and what pay-outs go to: the website membership the wallet is linked to,
+ * the national id, and the bank account of withdrawals. On an approved account they change only
+ * through a registration that goes back to review; the profile form sends them back unchanged.
+ */
+const reviewedFields = {
+  vireoUserName: 'website user name',
+  nationalId: 'national id',
+  bankName: 'bank',
+  bankAccount: 'bank account name',
+  bankNumber: 'bank account number',
+} as const satisfies Partial<Record<EditableField, string>>;
+
+function refuseReviewedChanges(account: Row, edits: AccountEdits): void {
+  for (const [field, label] of Object.entries(reviewedFields) as Array<[keyof typeof reviewedFields, string]>) {
+    const sent = edits[field];
+    if (sent === undefined || sent === (account[editableFields[field]] ?? '').trim()) continue;
+    throw refusal(`The ${label} of an approved account cannot be changed; it changes only through a new registration review.`, 'FORBIDDEN');
+  }
+}
+
 function updateOwnAccount(_: unknown, args: UpdateArgs, ctx: WalletContext): Row {
   const account = ctx.requireAccount();
   const status = nextStatus(account.status, args.status);
@@ -87,10 +108,7 @@ function updateOwnAccount(_: unknown, args: UpdateArgs, ctx: WalletContext): Row
   const underReview = (status ?? account.status) !== 'APPROVE';
   if (kycFiles !== undefined && !underReview) throw refusal('KYC documents of an approved account cannot be replaced.', 'FORBIDDEN');
   const edits = readEdits(args);
-  // The review linked the wallet to this website membership; another one needs a new review.
-  if (edits.vireoUserName !== undefined && edits.vireoUserName !== account.vireo_user_name && !underReview) {
-    throw refusal('The website user name of an approved account cannot be changed.', 'FORBIDDEN');
-  }
+  if (!underReview) refuseReviewedChanges(account, edits);
   return updateAccount(ctx.db, account.account_id, {
     edits,
     status,
@@ -108,7 +126,7 @@ export const accountResolvers: ResolverModule = {
       return account ?? null;
     },
     accountByAccountId: (_: unknown, args: { accountId: string }, ctx: WalletContext) => {
-      ctx.requireAccount();
+      takeAccountLookup(ctx, ctx.requireAccount());
       return publicAccount(findAccountById(ctx.db, normaliseAccountId(args.accountId)));
     },
   },

@@ -26,6 +26,17 @@ export function paymentAmount(value: number | string): Satang {
   return satang;
 }
 
+/** The longest memo of a transfer or an order, as the app's memo field allows. */
+export const MEMO_MAX_LENGTH = 200;
+
+/** The memo of a payment, refused with the 801 refusal when longer than the app's field allows. */
+export function paymentMemo<T extends null | undefined>(memo: string | T): string | T {
+  if (typeof memo === 'string' && memo.length > MEMO_MAX_LENGTH) {
+    throw transferFailed(`the memo is longer than ${MEMO_MAX_LENGTH} characters`);
+  }
+  return memo;
+}
+
 /** Checks the PIN sent with a payment; a wrong one uses up one of the attempts that verifyPincode counts. */
 export function confirmPaymentPin(ctx: WalletContext, account: AccountRow, pincode: string): void {
   let check: { status: boolean; retryLeft: number };

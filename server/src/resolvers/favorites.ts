@@ -1,6 +1,6 @@
 import { normaliseAccountId } from '../accounts/account_id.js';
 import { findAccountById } from '../accounts/account_store.js';
-import type { WalletContext } from '../context.js';
+import { takeAccountLookup, type WalletContext } from '../context.js';
 import { ErrorCode, refusal, walletError } from '../errors.js';
 import { publicAccount } from './account.js';
 import type { ResolverModule } from './types.js';
@@ -32,9 +32,11 @@ export const favoriteResolvers: ResolverModule = {
   },
   Mutation: {
     createAccountFavorite: (_: unknown, args: { accountId: string }, ctx: WalletContext) => {
-      const owner = ctx.requireAccount().account_id;
+      const caller = ctx.requireAccount();
+      const owner = caller.account_id;
       const accountId = normaliseAccountId(args.accountId);
       if (accountId === owner) throw refusal('Your own account cannot be a favourite.');
+      takeAccountLookup(ctx, caller);
       if (!publicAccount(findAccountById(ctx.db, accountId))) throw refusal(`No account ${accountId} can receive coupons.`, 'NOT_FOUND');
       if (findFavorite(ctx, owner, accountId)) {
         throw walletError(ErrorCode.favoriteExists, 'This account is already in your favourites.');

@@ -112,7 +112,7 @@ describe('createOrder buys auction units for the member', () => {
 });
 
 describe('createOrderMisc pays a free amount for a guarantee', () => {
-  async function payMisc(setup: AccountSetup, value: number, currency = 'RCOUPON', sku?: string) {
+  async function payMisc(setup: AccountSetup, value: number, currency = 'RCOUPON', sku?: string, memo = 'พระสมเด็จ วัดระฆัง') {
     const buyer = await stack.account(setup);
     const product = (await catalogue(buyer)).misc[0];
     assert.ok(product);
@@ -123,23 +123,25 @@ describe('createOrderMisc pays a free amount for a guarantee', () => {
       name: product.name,
       category: product.category,
       sku: sku ?? product.sku,
-      memo: 'พระสมเด็จ วัดระฆัง',
+      memo,
       value,
     });
     return { buyer, product, answer };
   }
 
-  const rows: Array<{ why: string; setup: AccountSetup; value: number; currency?: string; sku?: string; error?: string; after?: [number, number] }> = [
+  const rows: Array<{ why: string; setup: AccountSetup; value: number; currency?: string; sku?: string; memo?: string; error?: string; after?: [number, number] }> = [
     { why: 'R pays amount and fee', setup: { v: '0', r: '400' }, value: 350.5, after: [0, 4940] },
     { why: 'all R spent, fee converted from V', setup: { v: '5', r: '350.50' }, value: 350.5, after: [0, 0] },
     { why: 'V amount, R pays the fee', setup: { v: '350.50', r: '0.10' }, value: 350.5, currency: 'VCOUPON', after: [0, 0] },
     { why: 'all R spent, V short of the converted fee', setup: { v: '4.99', r: '350.50' }, value: 350.5, error: FEE_UNPAYABLE },
     { why: 'unknown product', setup: { v: '0', r: '400' }, value: 10, sku: 'NO-SUCH-SKU', error: TRANSFER_FAILED },
     { why: 'more than two decimals', setup: { v: '0', r: '400' }, value: 1.234, error: TRANSFER_FAILED },
+    { why: 'a memo of 200 characters', setup: { v: '0', r: '400' }, value: 10, memo: 'พ'.repeat(200), after: [0, 38990] },
+    { why: 'a memo of 201 characters', setup: { v: '0', r: '400' }, value: 10, memo: 'พ'.repeat(201), error: TRANSFER_FAILED },
   ];
   for (const row of rows) {
     test(row.why, async () => {
-      const { buyer, product, answer } = await payMisc(row.setup, row.value, row.currency, row.sku);
+      const { buyer, product, answer } = await payMisc(row.setup, row.value, row.currency, row.sku, row.memo);
       const held = readHoldings(stack.server.services.db, buyer.accountId);
       if (row.error) {
         assert.ok(answer.errors?.[0]?.message.startsWith(row.error), JSON.stringify(answer.errors));

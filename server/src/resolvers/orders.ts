@@ -4,7 +4,7 @@ import { transferFailed } from '../ledger/errors.js';
 import { buyAuctionPackage, payMiscProduct, type Buyer } from '../ledger/orders.js';
 import { findProduct, type ProductCategory } from '../ledger/products.js';
 import type { Currency } from '../money/fee.js';
-import { confirmPaymentPin, exchangeAccountId, feeRates, payingAccount, paymentAmount } from './coupon_guard.js';
+import { confirmPaymentPin, exchangeAccountId, feeRates, payingAccount, paymentAmount, paymentMemo } from './coupon_guard.js';
 import type { ResolverModule } from './types.js';
 
 interface CreateOrderArgs {
@@ -59,10 +59,11 @@ function createOrderMisc(_: unknown, args: CreateOrderMiscArgs, ctx: WalletConte
   const account = payingAccount(ctx);
   const buyer = buyerOf(account, args.vireoUserName);
   const amount = paymentAmount(args.value);
+  const memo = paymentMemo(args.memo) ?? null;
   const product = findProduct(ctx.db, 'MISC', { sku: args.sku });
   if (!product || product.category !== args.category) throw transferFailed(`no product ${args.sku}`);
   confirmPaymentPin(ctx, account, args.pincode);
-  return payMiscProduct(ctx.db, buyer, product, amount, args.memo ?? null, charge(ctx, args.currency));
+  return payMiscProduct(ctx.db, buyer, product, amount, memo, charge(ctx, args.currency));
 }
 
 export const ordersResolvers: ResolverModule = {

@@ -144,6 +144,27 @@ type HistoryData = {
   allTransfers: Array<{ id: number; transferType: string; transactionId: string; senderVireoUserName: string | null; receiverVireoUserName: string | null; value: number; currency: string }>;
 };
 
+describe('a memo is at most 200 characters, as the app lets it be typed', () => {
+  const rows = [
+    { why: '200 characters', memo: 'ท'.repeat(200), accepted: true },
+    { why: '201 characters', memo: 'ท'.repeat(201), accepted: false },
+  ];
+  for (const { why, memo, accepted } of rows) {
+    test(why, async () => {
+      const sender = await stack.account({ v: '10', r: '1' });
+      const receiver = await stack.account();
+      const movements = movementCount();
+      const answer = await sendTransfer(sender, receiver.accountId, 'VCOUPON', 1, { memo });
+      if (accepted) {
+        assert.equal(answer.data?.createTransfer.memo, memo);
+        return;
+      }
+      assert.match(answer.errors?.[0]?.message ?? '', new RegExp(`^${TRANSFER_FAILED}.*longer than 200`));
+      assert.equal(movementCount(), movements);
+    });
+  }
+});
+
 describe('allTransfers', () => {
   const history = (who: FundedAccount, period = 'ALL', offset = 0, limit = 1000) =>
     graphql<HistoryData>(stack.url, who.token, docs.getAllTransfer as string, { period, offset, limit });

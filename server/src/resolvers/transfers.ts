@@ -1,14 +1,14 @@
 import { GraphQLError } from 'graphql';
 import { findAccountById } from '../accounts/account_store.js';
 import { normaliseAccountId } from '../accounts/account_id.js';
-import type { WalletContext } from '../context.js';
+import { accountLookupsSpent, type WalletContext } from '../context.js';
 import { transferFailed } from '../ledger/errors.js';
 import { listHistory } from '../ledger/history.js';
 import { pay } from '../ledger/payment.js';
 import type { TransferPeriod } from '../ledger/period.js';
 import { satangToNumber } from '../money/amount.js';
 import type { Currency } from '../money/fee.js';
-import { confirmPaymentPin, exchangeAccountId, feeRates, payingAccount, paymentAmount } from './coupon_guard.js';
+import { confirmPaymentPin, exchangeAccountId, feeRates, payingAccount, paymentAmount, paymentMemo } from './coupon_guard.js';
 import type { ResolverModule } from './types.js';
 
 interface CreateTransferArgs {
@@ -22,12 +22,17 @@ interface CreateTransferArgs {
 function createTransfer(_: unknown, args: CreateTransferArgs, ctx: WalletContext) {
   const sender = payingAccount(ctx);
   const amount = paymentAmount(args.value);
+  const memo = paymentMemo(args.memo) ?? '';
   const receiverId = normaliseAccountId(args.receiverAccountId);
+  // A transfer to an unknown id is a lookup of other accounts too: misses count against the allowance.
+  if (ctx.accountLookups.spent(sender.account_id)) throw accountLookupsSpent(ctx);
   const receiver = findAccountById(ctx.db, receiverId);
-  if (!receiver || receiver.status !== 'APPROVE') throw transferFailed(`no wallet account ${receiverId} to receive it`);
+  if (!receiver || receiver.status !== 'APPROVE') {
+    ctx.accountLookups.record(sender.account_id);
+    throw transferFailed(`no wallet account ${receiverId} to receive it`);
+  }
   if (receiver.account_id === sender.account_id) throw transferFailed('cannot transfer to your own account');
   confirmPaymentPin(ctx, sender, args.pincode);
-  const memo = args.memo ?? '';
   const { movement } = pay(
     ctx.db,
     {
