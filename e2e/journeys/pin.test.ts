@@ -1,11 +1,13 @@
 // The PIN protection in Chromium against the Auth emulator and the reference backend: the app lock on returning
 // to the page, signing out of an approved session, and the end of the attempts, after which signing out leaves no
-// PIN on the device.
+// PIN on the device; a server outage at the lock, and the lock after a failed check and a new sign-in.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { devTools } from '../support/dev_tools.ts';
 import {
   APPROVED,
+  APPROVED_ACCOUNT_ID,
   DEMO_PIN,
   hideAndShow,
   mainScreen,
@@ -16,8 +18,23 @@ import {
   useJourneys,
   waitForScreen,
 } from './signin_flow.ts';
+import { NETWORK_FAILURE } from '../support/texts.ts';
 
 const lockDialogs = (page: Page) => page.getByTestId('confirm-pin-code-view');
+
+/** Types a wrong PIN until the server allows no more attempts; the entry is cleared, no count shown. */
+async function useUpAttempts(page: Page, wrong: string): Promise<void> {
+  for (let left = 5; left >= 0; left -= 1) {
+    await typePin(page, 'confirm-pin-code-view', wrong);
+    if (left > 0) {
+      await page.getByText(`คุณสามารถใส่ได้อีก ${left} ครั้ง`, { exact: false }).waitFor({ timeout: 10_000 });
+    } else {
+      // No attempts left: the entry is cleared but no count is shown.
+      await page.waitForFunction(() => !document.body.innerText.includes('คุณสามารถใส่ได้อีก 1 ครั้ง'));
+      assert.equal(await page.getByTestId('pin-error').count(), 0);
+    }
+  }
+}
 
 describe('PIN protection', () => {
   const journeys = useJourneys();
@@ -65,6 +82,63 @@ describe('PIN protection', () => {
     });
   });
 
+  test('a lock whose check meets a backend answering 503 shows the retryable network dialog, not the suspended page', async () => {
+    await journeys.run('pin-lock-503', async (session, stack, secrets) => {
+      const { page } = session;
+      await openSignInChoice(page, stack);
+      await signIn(session, stack, APPROVED, secrets);
+      await typePin(page, 'confirm-pin-code-view', secrets.add(DEMO_PIN));
+      await mainScreen(page).first().waitFor({ timeout: 20_000 });
+      await hideAndShow(page);
+      await lockDialogs(page).first().waitFor({ timeout: 10_000 });
+
+      await stack.failBackend();
+      try {
+        await typePin(page, 'confirm-pin-code-view', DEMO_PIN);
+        await page.getByText(NETWORK_FAILURE).waitFor({ timeout: 20_000 });
+        assert.equal(await page.getByTestId('account-suspended-view').count(), 0, 'the outage was taken for a suspension');
+        await session.screenshot('network-dialog-at-lock');
+      } finally {
+        await stack.startBackend();
+      }
+      // The dialog's button gives the lock back; the PIN, checked now, opens it.
+      await page.getByTestId('error-dialog-ok').click();
+      await page.getByText(NETWORK_FAILURE).waitFor({ state: 'detached', timeout: 10_000 });
+      assert.equal(await lockDialogs(page).count(), 1, 'the lock went away with the dialog');
+      await typePin(page, 'confirm-pin-code-view', DEMO_PIN);
+      await lockDialogs(page).first().waitFor({ state: 'detached', timeout: 10_000 });
+      assert.ok(await mainScreen(page).first().isVisible());
+    });
+  });
+
+  test('after a check under the lock fails and the customer signs out, the next sign-in locks again on return', async () => {
+    await journeys.run('pin-lock-after-failed-check', async (session, stack, secrets) => {
+      const { page } = session;
+      await openSignInChoice(page, stack);
+      await signIn(session, stack, APPROVED, secrets);
+      await typePin(page, 'confirm-pin-code-view', secrets.add(DEMO_PIN));
+      await mainScreen(page).first().waitFor({ timeout: 20_000 });
+      await hideAndShow(page);
+      await lockDialogs(page).first().waitFor({ timeout: 10_000 });
+
+      // Wrong PINs at the lock until the server refuses the check: the suspended page, then back to sign-in.
+      const wrong = secrets.add('000001');
+      await useUpAttempts(page, wrong);
+      await typePin(page, 'confirm-pin-code-view', wrong);
+      await waitForScreen(page, 'account-suspended-view');
+      await page.getByTestId('account-suspended-back').click();
+      await waitForScreen(page, 'select-login-view');
+
+      await devTools(stack.backendUrl).unlockPin(APPROVED_ACCOUNT_ID);
+      await signIn(session, stack, APPROVED, secrets);
+      await typePin(page, 'confirm-pin-code-view', DEMO_PIN);
+      await mainScreen(page).first().waitFor({ timeout: 20_000 });
+      await hideAndShow(page);
+      await lockDialogs(page).first().waitFor({ timeout: 10_000 });
+      await session.screenshot('locked-again');
+    });
+  });
+
   test('(e) signing out of an approved, signed-in session opens the sign-in choice as the only route, with no PIN kept', async () => {
     await journeys.run('pin-sign-out', async (session, stack, secrets) => {
       const { page } = session;
@@ -107,16 +181,7 @@ describe('PIN protection', () => {
       assert.ok((await secureStoreKeys(page)).includes('protectPinCode'), 'the PIN is not kept after sign-in');
 
       const wrong = secrets.add('000001');
-      for (let left = 5; left >= 0; left -= 1) {
-        await typePin(page, 'confirm-pin-code-view', wrong);
-        if (left > 0) {
-          await page.getByText(`คุณสามารถใส่ได้อีก ${left} ครั้ง`, { exact: false }).waitFor({ timeout: 10_000 });
-        } else {
-          // No attempts left: the entry is cleared but no count is shown.
-          await page.waitForFunction(() => !document.body.innerText.includes('คุณสามารถใส่ได้อีก 1 ครั้ง'));
-          assert.equal(await page.getByTestId('pin-error').count(), 0);
-        }
-      }
+      await useUpAttempts(page, wrong);
       await session.screenshot('no-attempts-left');
 
       // The server refuses any further check: the suspended page replaces the gate.

@@ -1,6 +1,7 @@
 // The stack the journeys run against: Auth emulator, backend on a temporary data folder in development mode,
 // and the web export pointed at both, served with cross-origin isolation headers.
 import { mkdtempSync, rmSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { startAuthEmulator, DEFAULT_PROJECT_ID } from '../../tools/emulator.mjs';
@@ -23,7 +24,12 @@ export interface Stack extends StackInfo {
   stop(): Promise<void>;
   /** Stops the backend, as when the operator's server goes down; its port and data folder stay reserved. */
   stopBackend(): Promise<void>;
-  /** Starts the backend again on the same port with the same data folder. */
+  /**
+   * Stops the backend and answers every request on its port with 503, as a gateway does whose server is down:
+   * the app gets an answer, but no GraphQL answer.
+   */
+  failBackend(): Promise<void>;
+  /** Starts the backend again on the same port with the same data folder (ending `failBackend`'s answers). */
   startBackend(): Promise<void>;
 }
 
@@ -54,15 +60,29 @@ export async function startStack(ports: StackPorts, say: (line: string) => void 
     say(`Auth emulator on ${emulator.host}`);
     const launchBackend = () => startBackend({ port: ports.backend, host: HOST, dataDir, emulatorHost: emulator.host, projectId });
     let backend: Awaited<ReturnType<typeof launchBackend>> | null = await launchBackend();
+    let unavailable: Server | null = null;
+    const endUnavailable = async () => {
+      const server = unavailable;
+      unavailable = null;
+      if (server) await new Promise<void>((resolve) => server.close(() => resolve()));
+    };
     const stopBackend = async () => {
       const running = backend;
       backend = null;
       await running?.stop();
     };
+    const failBackend = async () => {
+      await stopBackend();
+      if (!unavailable) unavailable = await serveUnavailable(ports.backend, HOST);
+    };
     const restartBackend = async () => {
+      await endUnavailable();
       backend ??= await launchBackend();
     };
-    stops.push(stopBackend);
+    stops.push(async () => {
+      await endUnavailable();
+      await stopBackend();
+    });
     say(`backend on ${backend.url}`);
     const { dir, buildMs } = await exported;
     stops.push(async () => {
@@ -79,6 +99,7 @@ export async function startStack(ports: StackPorts, say: (line: string) => void 
       webDir: dir,
       stop,
       stopBackend,
+      failBackend,
       startBackend: restartBackend,
     };
   } catch (error) {
@@ -94,7 +115,26 @@ export function sharedStackEnv(info: StackInfo, controlUrl: string): Record<stri
   return { [SHARED_STACK]: JSON.stringify(shared) };
 }
 
-async function control(controlUrl: string, action: 'stop' | 'start'): Promise<void> {
+/**
+ * Answers 503 to every request, with the headers a browser needs to read the answer from the web app's origin
+ * (preflights are let through), so the app sees the status rather than a blocked request.
+ */
+async function serveUnavailable(port: number, host: string): Promise<Server> {
+  const server = createServer((req, res) => {
+    res.setHeader('Access-Control-Allow-Origin', req.headers.origin ?? '*');
+    res.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
+    res.setHeader('Access-Control-Allow-Headers', 'content-type, authorization, accept');
+    if (req.method === 'OPTIONS') return void res.writeHead(204).end();
+    res.writeHead(503, { 'Content-Type': 'text/html' }).end('<html><body>503 Service Unavailable</body></html>');
+  });
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => resolve());
+  });
+  return server;
+}
+
+async function control(controlUrl: string, action: 'stop' | 'start' | 'unavailable'): Promise<void> {
   const response = await fetch(`${controlUrl}/backend/${action}`, { method: 'POST' });
   if (!response.ok) throw new Error(`the runner could not ${action} the backend: ${await response.text()}`);
 }
@@ -111,6 +151,7 @@ export async function useStack(): Promise<Stack> {
       ...info,
       stop: async () => {},
       stopBackend: () => control(controlUrl, 'stop'),
+      failBackend: () => control(controlUrl, 'unavailable'),
       startBackend: () => control(controlUrl, 'start'),
     };
   }

@@ -1,5 +1,6 @@
 // The runner's small control page on loopback: journeys in their own processes stop and start the shared
-// backend through it (POST /backend/stop, POST /backend/start), as when the operator's server goes down.
+// backend through it (POST /backend/stop, /backend/unavailable, /backend/start), as when the operator's server
+// goes down.
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { Stack } from './stack.ts';
@@ -12,6 +13,7 @@ export interface ControlServer {
 export async function serveStackControl(stack: Stack): Promise<ControlServer> {
   const actions: Record<string, () => Promise<void>> = {
     '/backend/stop': () => stack.stopBackend(),
+    '/backend/unavailable': () => stack.failBackend(),
     '/backend/start': () => stack.startBackend(),
   };
   const server = createServer((req, res) => {

@@ -5,3 +5,5 @@ export const TUTORIAL_TITLE_1 = 'Vireo Wallet กระเป๋าคูปอ�
 /** Holds a line break. */
 export const TUTORIAL_TITLE_2 = 'กระเป๋าคูปองวีรีโอ\nสะดวกและปลอดภัย';
 export const SELECT_LOGIN_BUTTON = 'สมัครสมาชิกและเข้าสู่ระบบ';
+/** The retryable dialog of a check that could not reach the server. */
+export const NETWORK_FAILURE = 'ไม่สามารถเชื่อมต่อเครือข่ายได้ กรุณาลองใหม่อีกครั้ง';

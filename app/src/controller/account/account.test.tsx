@@ -10,10 +10,11 @@ import { accountJson } from '../../graphql/testing/fixtures';
 import { fakeIdentity } from '../../graphql/testing/fake_identity';
 import { BalancesModel } from '../../model/wallet_model';
 import { MemorySecureStore } from '../../platform/secure_store.memory';
-import { openPage, type ScreenContext } from '../../utils/helpers/navigation';
+import { openPage, openPageWithRouteName, type ScreenContext } from '../../utils/helpers/navigation';
+import { Auth } from '../auth/auth';
 import { PinLockController } from '../pin_lock_controller';
 import type { AppStore } from '../store';
-import { Account, VIREO_MEMBER_FAILED_TEXT } from './account';
+import { Account, accountProvider, VIREO_MEMBER_FAILED_TEXT } from './account';
 import {
   accountBankAccountProvider,
   accountBankNumberProvider,
@@ -196,6 +197,54 @@ describe('Account.getAccountWallet', () => {
   });
 });
 
+describe('the end of the session', () => {
+  it('signing out during an outage stops the retries and closes the notice: 25 s on the phone page, nothing moves', async () => {
+    accountProvider.override(store, account);
+    backend().on(WALLET, DOWN);
+    await run(() => account.getAccountWallet());
+    await settle();
+    expect(notices()).toHaveLength(1);
+
+    await run(() => new Auth(store).logout(null));
+    await settle(() => openPageWithRouteName(null, testPage(<Text>phone</Text>), '/phone_login'));
+    expect(routeNames()).toEqual(['/select_login', '/phone_login']);
+    for (let second = 0; second < 25; second += 5) {
+      await act(async () => void jest.advanceTimersByTime(5_000));
+      await settle();
+    }
+
+    expect(routeNames()).toEqual(['/select_login', '/phone_login']);
+    expect(notices()).toHaveLength(0);
+    expect(backend().count(WALLET)).toBe(1);
+    expect([timerProvider.read(store).isRunning, store.get(accountUpdateWalletAlert)]).toEqual([false, false]);
+  });
+
+  it('a retry that finds nobody signed in (the session ended elsewhere) ends the retries instead of sending', async () => {
+    backend().on(WALLET, DOWN);
+    await run(() => account.getAccountWallet());
+    await settle();
+    fakeIdentity.signOut();
+    await tick();
+    await settle();
+
+    expect(backend().count(WALLET)).toBe(1);
+    expect(notices()).toHaveLength(0);
+    expect(routeNames()).toEqual(['/']);
+    expect(timerProvider.read(store).isRunning).toBe(false);
+  });
+
+  it('drops a failed answer that arrives after the session ended: no notice, no timer', async () => {
+    backend().on(WALLET, DOWN);
+    const load = account.getAccountWallet();
+    account.endSession();
+    await run(() => load);
+    await settle();
+
+    expect(notices()).toHaveLength(0);
+    expect([timerProvider.read(store).isRunning, store.get(accountUpdateWalletAlert)]).toEqual([false, false]);
+  });
+});
+
 describe('Account.getUserAccount and getAccountVireoMember', () => {
   it('keeps the account record when a later load fails', async () => {
     backend().on('UserAccount', data({ account: accountJson }));
@@ -247,11 +296,11 @@ describe('Account.updatePin', () => {
   it.each([
     ['answers false', data({ updateAccount: null })],
     ['fails', DOWN],
-  ])('puts the old PIN back and shows the default error when the server %s; its button goes back to the settings', async (_, answer) => {
+  ])('keeps the old PIN and shows the default error when the server %s; its button goes back to the settings', async (_, answer) => {
     const context = await pinChangeScreens();
-    secureStore.values.set('protectPinCode', '654321');
+    secureStore.values.set('protectPinCode', '123456');
     backend().on('UpdatePin', answer);
-    await run(() => account.updatePin(context, '654321', '123456'));
+    await run(() => account.updatePin(context, '654321'));
     await settle();
 
     expect(secureStore.values.get('protectPinCode')).toBe('123456');
@@ -261,11 +310,11 @@ describe('Account.updatePin', () => {
     expect(screen.getByText('settings')).toBeTruthy();
   });
 
-  it('shows the success dialog when the server accepts the PIN; closing it goes back to the settings', async () => {
+  it('stores the new PIN and shows the success dialog when the server accepts it; closing it goes back to the settings', async () => {
     const context = await pinChangeScreens();
-    secureStore.values.set('protectPinCode', '654321');
+    secureStore.values.set('protectPinCode', '123456');
     backend().on('UpdatePin', data({ updateAccount: { accountId: 'VWAPPR22', status: 'APPROVE' } }));
-    await run(() => account.updatePin(context, '654321', '123456'));
+    await run(() => account.updatePin(context, '654321'));
     await settle();
 
     expect(secureStore.values.get('protectPinCode')).toBe('654321');

@@ -2,6 +2,8 @@ import { createElement } from 'react';
 
 import { AccountGraphql } from '../../graphql/account_graphql';
 import type { AccountWalletBalancesModel, BalancesModel } from '../../model/wallet_model';
+import { identity } from '../../platform/identity';
+import type { IdentityAdapter } from '../../platform/identity.types';
 import { SecureStorage } from '../../storage/secure_storage';
 import { showDialog, type ScreenContext } from '../../utils/helpers/navigation';
 import { NavigationService } from '../../utils/helpers/navigation_service';
@@ -41,22 +43,25 @@ export interface WalletLoadOptions {
 
 export interface AccountDependencies {
   api: AccountGraphql;
+  identity: IdentityAdapter;
   storage: () => SecureStorage;
 }
 
 /**
  * The signed-in customer's account in cells: the account record, both balances, the coupon of the operation
  * in progress, the bank account and the website membership. A failed balance load puts up the wallet-update
- * notice and retries every 10 seconds until some load succeeds.
+ * notice and retries every 10 seconds until some load succeeds, or the session ends.
  */
 export class Account {
   private readonly deps: AccountDependencies;
+  /** Counts the ended sessions: an answer that arrives after its session ended is dropped. */
+  private session = 0;
 
   constructor(
     private readonly store: AppStore,
     deps: Partial<AccountDependencies> = {},
   ) {
-    this.deps = { api: new AccountGraphql(), storage: () => SecureStorage.instance, ...deps };
+    this.deps = { api: new AccountGraphql(), identity, storage: () => SecureStorage.instance, ...deps };
   }
 
   async getUserAccount(): Promise<void> {
@@ -67,7 +72,9 @@ export class Account {
   async getAccountWallet({ initVCoupon = true }: WalletLoadOptions = {}): Promise<void> {
     this.setCouponDefault(initVCoupon);
     const timer = timerProvider.read(this.store);
+    const session = this.session;
     const result = await this.deps.api.getAccountWalletBalances()();
+    if (session !== this.session) return;
     if (!result.ok) {
       log('getAccountWallet => error: ' + result.message);
       this.setCouponDefault(initVCoupon);
@@ -76,7 +83,7 @@ export class Account {
       this.store.set(accountUpdateWalletAlert, true);
       timer.stop();
       // The retry takes the default, so a retry always selects the main coupon.
-      timer.start(() => void this.getAccountWallet());
+      timer.start(() => void this.retryWallet());
       return;
     }
     timer.stop();
@@ -85,6 +92,28 @@ export class Account {
       this.store.set(accountUpdateWalletAlert, false);
     }
     if (result.value) this.applyWallet(result.value, initVCoupon);
+  }
+
+  /**
+   * Ends what the signed-in session left running: the balance retry and its notice. An answer still on its
+   * way is dropped when it comes.
+   */
+  endSession(): void {
+    this.session += 1;
+    timerProvider.read(this.store).stop();
+    if (this.store.get(accountUpdateWalletAlert)) {
+      closeUpdateWalletNotice();
+      this.store.set(accountUpdateWalletAlert, false);
+    }
+  }
+
+  /** A retry tick; with nobody signed in any more (the session ended elsewhere) the retries end instead. */
+  private async retryWallet(): Promise<void> {
+    if (this.deps.identity.currentUser() === null) {
+      this.endSession();
+      return;
+    }
+    await this.getAccountWallet();
   }
 
   async getAccountVireoMember(): Promise<void> {
@@ -100,15 +129,18 @@ export class Account {
     this.store.set(accountVireoMemberProvider, result.value?.vireoMember ?? null);
   }
 
-  /** Sends the new PIN, which is already in the secure store; on refusal the old one goes back there. */
-  async updatePin(context: ScreenContext | null, newPin: string, oldPin: string): Promise<void> {
+  /**
+   * Sends the new PIN; it replaces the stored one only once the server has accepted it, so a refusal (or a
+   * customer backing out before) leaves the device with the PIN the server knows.
+   */
+  async updatePin(context: ScreenContext | null, newPin: string): Promise<void> {
     const result = await this.deps.api.updatePin(newPin)();
     if (result.ok && result.value) {
+      await this.deps.storage().setPinCode(newPin);
       this.openChangePinCodeSuccessDialog(context);
       return;
     }
     log('updatePin => ' + (result.ok ? 'refused' : 'error: ' + result.message));
-    await this.deps.storage().setPinCode(oldPin);
     NavigationService.instance.showErrorDialog({ callback: () => goBackScreens(context, PIN_CHANGE_SCREENS) });
   }
 

@@ -4,8 +4,11 @@
  */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createStore } from 'jotai';
+import { createElement } from 'react';
+import { Text } from 'react-native';
 
 import { advance, renderApp, routeNames, settle } from '../../app/testing/render_app';
+import { testPage } from '../../app/testing/test_pages';
 import { signInWithPhone } from '../../graphql/testing/emulator_sign_in';
 import { accountJson } from '../../graphql/testing/fixtures';
 import { startLocalBackend, type LocalBackend } from '../../graphql/testing/local_backend';
@@ -15,7 +18,8 @@ import { pointAtBackend } from '../../graphql/testing/test_environment';
 import { DEMO_PHONES } from '../../graphql/testing/demo_phones';
 import { MemorySecureStore } from '../../platform/secure_store.memory';
 import { configBanksProvider } from '../config_provider';
-import { navigateReplacement } from '../../utils/helpers/navigation';
+import { DEFAULT_ERROR_MESSAGE } from '../../components/dialogs/dialog_texts';
+import { navigateReplacement, openPageWithRouteName } from '../../utils/helpers/navigation';
 import { kycProvider, KycAction } from '../kyc/kyc_controller';
 import { NETWORK_FAILURE_MESSAGE } from '../network_failure';
 import { Auth, authMethodProvider } from './auth';
@@ -246,7 +250,8 @@ describe('signing out', () => {
     secure.values.set('skipTutorial', '1');
     secure.operations.length = 0;
     await run(() => new Auth(store).logout(null));
-    expect(secure.operations).toEqual(['delete protectToken', 'delete protectPinCode']);
+    expect(secure.operations).toEqual(['delete protectToken', 'delete protectPinCode', 'set showPinLock']);
+    expect(secure.values.get('showPinLock')).toBe('false');
     expect(['protectToken', 'protectPinCode', 'skipTutorial'].map((key) => secure.values.has(key))).toEqual([false, false, true]);
     expect(fakeIdentity.currentUser()).toBeNull();
     expect(store.get(authMethodProvider)).toBeNull();
@@ -265,18 +270,26 @@ describe('signing out', () => {
 });
 
 describe('removing the account', () => {
-  it('does nothing more when the request fails: the customer stays and no message shows', async () => {
+  it.each([
+    ['fails', () => pointAtBackend({ endpoint: UNREACHABLE }), 'network error'],
+    ['is answered without data', () => pointAtBackend({ endpoint: `${stub.url}/graphql` }), DEFAULT_ERROR_MESSAGE],
+  ])('when the request %s, the gate gives way to the error dialog over the page beneath; the customer stays', async (_name, arrange, message) => {
     await signedInAs(LEAN);
     await run(() => navigateToFavorites());
-    pointAtBackend({ endpoint: UNREACHABLE });
+    await run(async () => openPageWithRouteName(null, testPage(createElement(Text, null, 'gate')), '/confirm_pin_code'));
+    arrange();
+    stub.answer({ body: { data: null } });
     secure.values.set('protectToken', 'token');
+    secure.values.set('protectPinCode', '123456');
     await run(() => new Auth(createStore()).requestRemoveAccount(null));
-    expect(routeNames()).toEqual(['/favorite']);
-    expect(secure.values.has('protectToken')).toBe(true);
+    expect(routeNames()).toEqual(['/favorite', 'dialog']);
+    expect(screen.getByTestId('error-dialog')).toBeTruthy();
+    expect(screen.getByText(message)).toBeTruthy();
+    expect([secure.values.has('protectToken'), secure.values.get('protectPinCode')]).toEqual([true, '123456']);
     expect(fakeIdentity.currentUser()).not.toBeNull();
   });
 
-  it('signs out on success, keeping the local PIN, and opens the sign-in choice', async () => {
+  it('signs out on success, removing the token and the local PIN, and opens the sign-in choice', async () => {
     await signedInAs(LEAN);
     const store = createStore();
     store.set(authMethodProvider, 'PHONE');
@@ -285,7 +298,7 @@ describe('removing the account', () => {
     secure.values.set('protectPinCode', '123456');
     await run(() => new Auth(store).requestRemoveAccount(null));
     expect(routeNames()).toEqual(['/select_login']);
-    expect([secure.values.has('protectToken'), secure.values.get('protectPinCode')]).toEqual([false, '123456']);
+    expect([secure.values.has('protectToken'), secure.values.has('protectPinCode')]).toEqual([false, false]);
     expect(fakeIdentity.currentUser()).toBeNull();
     expect(store.get(authMethodProvider)).toBeNull();
 

@@ -10,6 +10,7 @@ import type { PushAdapter } from '../../platform/push.types';
 import { SecureStorage } from '../../storage/secure_storage';
 import {
   navigatePageReplacement,
+  navigatePop,
   navigateReplacement,
   openPageAndReplace,
   openPageWithRouteName,
@@ -19,6 +20,7 @@ import {
 import { NavigationService } from '../../utils/helpers/navigation_service';
 import { log } from '../../utils/log';
 import { isOutage, type Failure, type Result } from '../../utils/result';
+import { accountProvider } from '../account/account';
 import { controllerCell } from '../controller_cell';
 import { KycAction, kycProvider } from '../kyc/kyc_controller';
 import { showNetworkFailure } from '../network_failure';
@@ -90,18 +92,34 @@ export class Auth {
   }
 
   async logout(context: ScreenContext | null): Promise<void> {
-    const signedIn = this.deps.identity.currentUser() !== null;
-    await this.deps.storage().clearOnSignOut();
-    if (signedIn) await this.deps.identity.signOut();
-    this.store.set(authMethodProvider, null);
-    navigateReplacement(context, '/select_login');
+    await this.endSession(context);
   }
 
+  /**
+   * Asks for the account to be removed from the PIN gate `context`; granted, the session ends as on sign-out.
+   * Refused or failed, the gate gives way to the error dialog over the page that opened it.
+   */
   async requestRemoveAccount(context: ScreenContext | null): Promise<void> {
     const result = await this.deps.api.requestRemoveAccount()();
-    if (!result.ok || !result.value) return;
+    if (!result.ok || !result.value) {
+      log('requestRemoveAccount => ' + (result.ok ? 'not granted' : 'error: ' + result.message));
+      navigatePop(context);
+      NavigationService.instance.showErrorDialog({ error: result.ok ? undefined : result.message });
+      return;
+    }
+    await this.endSession(context);
+  }
+
+  /**
+   * Sign-out and a granted removal: nothing of the session keeps running (the balance retry and its notice),
+   * the token and the PIN leave the device, the lock's flag ends with the session, and the sign-in choice opens.
+   */
+  private async endSession(context: ScreenContext | null): Promise<void> {
+    accountProvider.read(this.store).endSession();
     const signedIn = this.deps.identity.currentUser() !== null;
-    await this.deps.storage().clearToken();
+    const storage = this.deps.storage();
+    await storage.clearOnSignOut();
+    await storage.setShowPinLock(false);
     if (signedIn) await this.deps.identity.signOut();
     this.store.set(authMethodProvider, null);
     navigateReplacement(context, '/select_login');

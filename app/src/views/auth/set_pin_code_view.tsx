@@ -10,12 +10,18 @@ import { NewPinLayout } from './new_pin_layout';
 export const SECOND_ENTRY_DELAY_MS = 100;
 
 export interface SetPinCodeViewProps {
-  onSuccess: (context: ScreenContext | null) => void;
+  /** Runs with the confirmed PIN once the second entry equals the first. */
+  onSuccess: (context: ScreenContext | null, pin: string) => void;
   hideBackButton?: boolean;
+  /**
+   * The first entry goes to the secure store at once (a registration's PIN, which is new). A change leaves the
+   * stored PIN alone: it is replaced only once the server has accepted the new one.
+   */
+  storeFirstEntry?: boolean;
 }
 
-/** First entry of a new PIN: stored at once, then confirmed by a second entry. */
-export function SetPinCodeView({ onSuccess, hideBackButton = false }: SetPinCodeViewProps) {
+/** First entry of a new PIN, then confirmed by a second entry. */
+export function SetPinCodeView({ onSuccess, hideBackButton = false, storeFirstEntry = true }: SetPinCodeViewProps) {
   const navigation = useNavigation<ScreenContext>();
   const controller = useTextEditingController();
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
@@ -23,9 +29,9 @@ export function SetPinCodeView({ onSuccess, hideBackButton = false }: SetPinCode
   useEffect(() => prefetchScreens('/confirm_set_pin'), []);
 
   const onCompleted = (pin: string) => {
-    void SecureStorage.instance.setPinCode(pin);
+    if (storeFirstEntry) void SecureStorage.instance.setPinCode(pin);
     timer.current = setTimeout(() => {
-      openPageWithRouteName(navigation, screenRef('/confirm_set_pin', { onSuccess }), '/confirm_set_pin');
+      openPageWithRouteName(navigation, screenRef('/confirm_set_pin', { onSuccess, firstEntry: pin }), '/confirm_set_pin');
     }, SECOND_ENTRY_DELAY_MS);
   };
 

@@ -1,7 +1,6 @@
 import { authProvider } from '../../controller/auth/auth';
 import { accountProvider } from '../../controller/account/account';
 import type { AppStore } from '../../controller/store';
-import { SecureStorage } from '../../storage/secure_storage';
 import { isBuilt } from '../../app/screens';
 import { navigatePop, openPageWithRouteName, screenRef, showDialog, type ScreenContext } from '../../utils/helpers/navigation';
 import { NavigationService } from '../../utils/helpers/navigation_service';
@@ -31,16 +30,11 @@ function openPinGate(context: ScreenContext | null, message: string, onSuccess: 
   );
 }
 
-/** Gate, new PIN twice, then the server; the PIN stored before the change is kept to restore on refusal. */
+/** Gate, new PIN twice, then the server; the stored PIN changes only once the server has accepted the new one. */
 function changePin(context: ScreenContext | null, store: AppStore): void {
   openPinGate(context, CHANGE_PIN_PROMPT, (gate) => {
-    void SecureStorage.instance.getPinCode().then((oldPin) => {
-      const onSet = async (done: ScreenContext | null) => {
-        const newPin = await SecureStorage.instance.getPinCode();
-        await accountProvider.read(store).updatePin(done, newPin ?? '', oldPin ?? '');
-      };
-      openPageWithRouteName(gate, screenRef('/set_pin', { hideBackButton: false, onSuccess: (done) => void onSet(done) }), '/set_pin');
-    });
+    const onSet = (done: ScreenContext | null, newPin: string) => void accountProvider.read(store).updatePin(done, newPin);
+    openPageWithRouteName(gate, screenRef('/set_pin', { hideBackButton: false, storeFirstEntry: false, onSuccess: onSet }), '/set_pin');
   });
 }
 

@@ -207,6 +207,27 @@ describe('changing the PIN', () => {
     await waitFor(() => expect(routeNames()).toEqual(settingsStack));
   });
 
+  it('keeps the old PIN while the new one is entered, and when the customer backs out after the first entry', async () => {
+    await showSettings('PHONE');
+    const settingsStack = routeNames();
+    await settle(() => fireEvent.press(screen.getByTestId('setting-changePin')));
+    backend().on('VerifyPincode', verified(true));
+    await typePin(PIN);
+    await waitFor(() => expect(routeNames().at(-1)).toBe('/set_pin'));
+    await typePin(NEW_PIN);
+    await waitFor(() => expect(routeNames().at(-1)).toBe('/confirm_set_pin'));
+    expect(secureStore.values.get('protectPinCode')).toBe(PIN);
+
+    for (const route of ['/confirm_set_pin', '/set_pin', '/confirm_pin_code']) {
+      expect(routeNames().at(-1)).toBe(route);
+      const backs = screen.getAllByTestId('app-bar-back');
+      await settle(() => fireEvent.press(backs[backs.length - 1]));
+    }
+    await waitFor(() => expect(routeNames()).toEqual(settingsStack));
+    expect(secureStore.values.get('protectPinCode')).toBe(PIN);
+    expect(backend().count('UpdatePin')).toBe(0);
+  });
+
   it('keeps the old PIN when the server refuses the new one', async () => {
     await showSettings('PHONE');
     await settle(() => fireEvent.press(screen.getByTestId('setting-changePin')));
