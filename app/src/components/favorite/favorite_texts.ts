@@ -1,0 +1,19 @@
+/** The texts of the favourite recipients. */
+export const ERROR_116_CODE = 'Error 116';
+export const ALREADY_SAVED_MESSAGE = 'ไม่สามารถบันทึกเป็นรายการโปรดได้ เนื่องจากบัญชีนี้อาจถูกบันทึกไว้แล้ว';
+export const FAVORITES_TITLE = 'รายการบัญชีที่บันทึกไว้';
+export const NO_DATA_TEXT = 'ไม่มีข้อมูล';
+export const USER_ID_PREFIX = 'USER ID : ';
+export const DELETE_CONTACT_LABEL = 'ลบรายชื่อ';
+export const DELETE_CONFIRM_TITLE = 'ต้องการลบบัญชีหรือไม่ ?';
+export const IRREVERSIBLE_TEXT = 'การกระทำนี้ไม่สามารถเปลี่ยนแปลงได้';
+export const CONFIRM_DELETE_LABEL = 'ยืนยันการลบ';
+export const GO_BACK_LABEL = 'ย้อนกลับ';
+export const ADD_FAVORITE_TITLE = 'เพิ่มรายการโปรด';
+export const ADD_FAVORITE_NOTE = 'รายการที่ถูกบันทึกจะสามารถแก้ไขได้ที่เมนู\n“รายการบัญชีที่บันทึกไว้”';
+export const SAVE_AS_FAVORITE_LABEL = 'บันทึกเป็นรายการโปรด';
+export const CANCEL_LABEL = 'ยกเลิก';
+export const FAVORITE_SAVED_TITLE = 'บันทึกสำเร็จ';
+export const FAVORITE_SAVED_START = 'ระบบได้เพิ่ม ';
+export const FAVORITE_SAVED_END = ' ในรายการโปรดของคุณเรียบร้อยแล้ว';
+export const CLOSE_LABEL = 'ปิด';

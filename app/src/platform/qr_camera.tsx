@@ -1,0 +1,38 @@
+import { CameraView, useCameraPermissions, type BarcodeScanningResult } from 'expo-camera';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { prepareQrDecoder } from './qr_decoder_setup';
+
+export interface QrCameraProps {
+  /** Every code the camera reads, as its text. */
+  onScanned: (text: string) => void;
+}
+
+/**
+ * The back camera reading QR codes (on the web the camera stream, decoded by the locally served decoder). It
+ * asks for the camera permission when it mounts and resumes once the permission is granted; the camera is
+ * released when it unmounts.
+ */
+export function QrCamera({ onScanned }: QrCameraProps) {
+  const [permission, requestPermission] = useCameraPermissions();
+  useState(prepareQrDecoder);
+
+  useEffect(() => {
+    if (permission && !permission.granted && permission.canAskAgain) void requestPermission();
+  }, [permission, requestPermission]);
+
+  if (!permission?.granted) return <View testID="qr-camera-waiting" style={styles.fill} />;
+  return (
+    <CameraView
+      testID="qr-camera"
+      style={styles.fill}
+      facing="back"
+      active
+      barcodeScannerSettings={{ barcodeTypes: ['qr'] }}
+      onBarcodeScanned={(result: BarcodeScanningResult) => onScanned(result.data)}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#000000' } });
