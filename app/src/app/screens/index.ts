@@ -22,6 +22,9 @@ import { mainTabScreens } from './main_tab';
 import { newsScreens } from './news';
 import { notBuiltScreens } from './not_built';
 import { startScreens } from './start';
+import { transferScreens } from './transfer';
+import { favoriteScreens } from './favorite';
+import { walletScreens } from './wallet';
 
 export const SCREENS = {
   ...notBuiltScreens,
@@ -29,6 +32,9 @@ export const SCREENS = {
   ...authScreens,
   ...mainTabScreens,
   ...newsScreens,
+  ...transferScreens,
+  ...favoriteScreens,
+  ...walletScreens,
 };
 
 type Screens = typeof SCREENS;

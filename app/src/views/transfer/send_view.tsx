@@ -35,11 +35,12 @@ export interface SendViewProps {
   /** The receiver's account id to start with; may be empty. */
   receiverId?: string;
   /** True selects the main coupon first, false the bonus coupon. */
-  initVCoupon?: boolean;
+  mainCoupon?: boolean;
 }
 
 /** Where a transfer begins: the coupon, the receiver, the amount and a memo. */
-export function SendView({ receiverId = '', initVCoupon = true }: SendViewProps) {
+export function SendView({ receiverId = '', mainCoupon = true }: SendViewProps) {
+  const initVCoupon = mainCoupon;
   const context = useNavigation<ScreenContext>();
   const store = useStore();
   const transfer = useController(transferProvider);

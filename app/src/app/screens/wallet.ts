@@ -1,0 +1,6 @@
+import { screen } from '../screen_loader';
+
+export const walletScreens = {
+  '/qr': screen(() => import('../../views/wallet/qr_wallet_view'), (m) => m.QrWalletView),
+  QrWalletView: screen(() => import('../../views/wallet/qr_wallet_view'), (m) => m.QrWalletView),
+};
