@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { pageEntry, pageIdOf } from '../../app/page_registry';
 import { navigatorRef } from '../../app/root_navigator';
+import { isBuilt } from '../../app/screens';
 import { advance, renderApp, routeNames, settle } from '../../app/testing/render_app';
 import { testPage } from '../../app/testing/test_pages';
 import { DEFAULT_ERROR_MESSAGE } from '../../components/dialogs/dialog_texts';
@@ -175,8 +176,12 @@ describe('clearing replacements', () => {
     await renderApp();
     for (const name of ['/favorite', '/top_up', '/withdraw', '/qr', '/send', '/auction_unit'] as const) {
       await settle(() => navigateReplacement(null, name));
-      expect(service.getCurrentPath()).toBe(name);
-      expect(screen.getByTestId('unavailable-view')).toBeTruthy();
+      expect(routeNames()[0]).toBe(name);
+      // A built screen may open its own overlays (loads, notices) over itself.
+      if (!isBuilt(name)) {
+        expect(service.getCurrentPath()).toBe(name);
+        expect(screen.getByTestId('unavailable-view')).toBeTruthy();
+      }
     }
   });
 });

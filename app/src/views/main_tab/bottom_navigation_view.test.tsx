@@ -111,7 +111,7 @@ describe('the main tabs and home', () => {
     backend().on('UserWalletBalances', wallet('10', '1'));
     backend().on('WebboardPosts', board(2));
     await openMain();
-    for (const id of ['main-send', 'main-receive', 'bonus-history', 'menu-topUp', 'menu-auctionUnit', 'tab-history']) {
+    for (const id of ['bonus-history', 'menu-topUp', 'menu-auctionUnit', 'tab-history']) {
       expect(screen.getByTestId(id).props.accessibilityState).toMatchObject({ disabled: true });
     }
     await waitFor(() => expect(tiles()).toHaveLength(2));

@@ -73,7 +73,7 @@ describe('the settings entries', () => {
 
   it('keeps the entries of features without a screen inert, and opens the information screens', async () => {
     await showSettings('PHONE');
-    for (const key of ['profile', 'bankAccount', 'changePhone', 'favourites', 'history']) {
+    for (const key of ['profile', 'bankAccount', 'changePhone', 'history']) {
       expect(screen.getByTestId(`setting-${key}`).props.accessibilityState).toMatchObject({ disabled: true });
     }
     const before = routeNames();
