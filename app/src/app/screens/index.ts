@@ -25,6 +25,8 @@ import { startScreens } from './start';
 import { transferScreens } from './transfer';
 import { favoriteScreens } from './favorite';
 import { walletScreens } from './wallet';
+import { topUpScreens } from './top_up';
+import { withdrawScreens } from './withdraw';
 
 export const SCREENS = {
   ...notBuiltScreens,
@@ -35,6 +37,8 @@ export const SCREENS = {
   ...transferScreens,
   ...favoriteScreens,
   ...walletScreens,
+  ...topUpScreens,
+  ...withdrawScreens,
 };
 
 type Screens = typeof SCREENS;

@@ -27,8 +27,6 @@ export const notBuiltScreens = {
   ChangePasswordView: notBuilt('ChangePasswordView'),
   AccountPhoneLoginView: notBuilt('AccountPhoneLoginView'),
   TransactionRecordView: notBuilt<{ category: HistoryCategory; hideBackButton: boolean }>('TransactionRecordView'),
-  TopUpView: notBuilt('TopUpView'),
-  WithdrawView: notBuilt('WithdrawView'),
   PayGuaranteeView: notBuilt('PayGuaranteeView'),
   BuyAuctionUnitView: notBuilt('BuyAuctionUnitView'),
 };

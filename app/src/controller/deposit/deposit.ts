@@ -1,0 +1,44 @@
+import type { Observable } from 'rxjs';
+
+import { LoadingDialogType } from '../../components/dialogs/custom_loading_dialog';
+import { DepositGraphql } from '../../graphql/deposit_graphql';
+import type { ApiResult } from '../../graphql/graphql';
+import { NavigationService } from '../../utils/helpers/navigation_service';
+import { openPage, screenRef, type ScreenContext } from '../../utils/helpers/navigation';
+import { log } from '../../utils/log';
+import { configQrCodeProvider } from '../config_provider';
+import { controllerCell } from '../controller_cell';
+import type { AppStore } from '../store';
+
+/** Top-ups: creates the QR payment and opens its confirmation screen. */
+export class Deposit {
+  constructor(
+    private readonly store: AppStore,
+    private readonly api: DepositGraphql = new DepositGraphql(),
+  ) {}
+
+  /** `amountText` is the amount in baht as decimal text. A failure shows the default error dialog. */
+  async deposit(context: ScreenContext | null, amountText: string): Promise<void> {
+    const navigation = NavigationService.instance;
+    navigation.startLoading({ type: LoadingDialogType.vireo });
+    let result;
+    try {
+      result = await this.api.createDepositQRPayment(Number.parseFloat(amountText))();
+    } finally {
+      navigation.closeCurrentNavigator();
+    }
+    if (!result.ok) {
+      log('deposit => error: ' + result.message);
+      navigation.showErrorDialog();
+      return;
+    }
+    const qrConfig = this.store.get(configQrCodeProvider);
+    openPage(context, screenRef('ConfirmTopUpView', { payment: result.value, qrConfig }));
+  }
+
+  depositSubscription(transactionId: string): Observable<ApiResult> {
+    return this.api.depositSubscription(transactionId);
+  }
+}
+
+export const depositProvider = controllerCell((store) => new Deposit(store));

@@ -1,0 +1,38 @@
+import { useNavigation } from '@react-navigation/native';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import bgSecondary from '../../../assets/images/backgrounds/bg-secondary.png';
+import successIcon from '../../../assets/images/icons/ic-checkbox-success.png';
+import { BackgroundScreen } from '../../components/background_screen';
+import { Button } from '../../components/button';
+import { colors, textStyle } from '../../components/theme';
+import { navigateReplacement, type ScreenContext } from '../../utils/helpers/navigation';
+
+/** The redemption request has been sent; the only way on is back to the main tabs. */
+export function WithdrawSuccessView() {
+  const navigation = useNavigation<ScreenContext>();
+  return (
+    <BackgroundScreen image={bgSecondary} testID="withdraw-success-view">
+      <View style={styles.body}>
+        <Image source={successIcon} style={styles.icon} resizeMode="contain" />
+        <Text style={styles.title}>{'ส่งคำขอแลกคืน\nคูปองวีรีโอเรียบร้อยแล้ว'}</Text>
+        <Text style={styles.note}>{'เงินจะโอนเข้าบัญชีของท่าน\nภายใน 3 วันทำการ'}</Text>
+        <Button
+          testID="withdraw-success-home"
+          label="กลับสู่หน้าหลัก"
+          size="large"
+          onPressed={() => navigateReplacement(navigation, '/main')}
+          style={styles.button}
+        />
+      </View>
+    </BackgroundScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, justifyContent: 'center', alignItems: 'stretch', paddingHorizontal: 24 },
+  icon: { width: 140, height: 140, alignSelf: 'center' },
+  title: textStyle(20, 'bold', colors.white, { textAlign: 'center', marginTop: 24 }),
+  note: textStyle(16, 'regular', colors.white, { textAlign: 'center', marginTop: 12 }),
+  button: { marginTop: 40 },
+});
