@@ -1,6 +1,9 @@
 // Reads the QR code in a PNG, as a phone's camera would read it off the screen.
-import jsQR from 'jsqr';
+import jsQRModule from 'jsqr';
 import { PNG } from 'pngjs';
+
+// jsqr is a CommonJS module; under Node's interop its function is the module and also its `default`.
+const jsQR = jsQRModule.default;
 
 export function decodeQrPng(png: Buffer): string {
   const image = PNG.sync.read(png);
