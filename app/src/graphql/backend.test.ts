@@ -98,12 +98,17 @@ describe('the approved account', () => {
     expect(member.vireoMember.username.toLowerCase()).toBe(account.vireoUserName.toLowerCase());
   });
 
-  it('reads the profile and writes it back', async () => {
+  it('reads the profile and writes it back; the reviewed bank account of an approved wallet stays', async () => {
     const info = present(await value(api.getUserInfo()));
     expect(info.firstName).not.toBe('');
     const { thumbnail: _thumbnail, ...values } = info.toJson() as Record<string, string | null>;
-    expect(await value(api.updateUserAccount({ ...values, bankName: 'ธนาคารออมสิน' }))).toBe(true);
-    expect(present(await value(api.getUserInfo())).bankName).toBe('ธนาคารออมสิน');
+    expect(await value(api.updateUserAccount({ ...values, address: '99/1 ถนนทดสอบ' }))).toBe(true);
+    const saved = present(await value(api.getUserInfo()));
+    expect(saved.address).toBe('99/1 ถนนทดสอบ');
+    expect(saved.bankName).toBe(info.bankName);
+    const changedBank = await api.updateUserAccount({ ...values, bankName: 'another bank' })();
+    expect(changedBank).toMatchObject({ ok: false, kind: 'answered' });
+    expect(present(await value(api.getUserInfo())).bankName).toBe(info.bankName);
   });
 
   it('changes the phone number, the push token and the PIN', async () => {

@@ -172,7 +172,7 @@ describe('clearing replacements', () => {
     expect(routeNames()).toEqual([expected]);
   });
 
-  it('resolves every route of the table by name', async () => {
+  it('resolves every route of the table by name: its screen, or the not-yet page while it has none', async () => {
     await renderApp();
     for (const name of ['/favorite', '/top_up', '/withdraw', '/qr', '/send', '/auction_unit'] as const) {
       await settle(() => navigateReplacement(null, name));

@@ -8,6 +8,7 @@ import { data, scriptedBackendForFile } from '../../controller/account/testing/s
 import { balance, board, walletAnswer } from '../../controller/account/testing/wallet_answers';
 import { timerProvider } from '../../controller/account/timer_periodic';
 import type { AppStore } from '../../controller/store';
+import { isBuilt } from '../../app/screens';
 import { navigateReplacement } from '../../utils/helpers/navigation';
 import { renderWallet } from './testing/render_wallet';
 
@@ -111,8 +112,16 @@ describe('the main tabs and home', () => {
     backend().on('UserWalletBalances', wallet('10', '1'));
     backend().on('WebboardPosts', board(2));
     await openMain();
-    for (const id of ['bonus-history', 'menu-topUp', 'menu-auctionUnit', 'tab-history']) {
-      expect(screen.getByTestId(id).props.accessibilityState).toMatchObject({ disabled: true });
+    const entries = [
+      ['main-send', 'SendView'],
+      ['main-receive', 'QrWalletView'],
+      ['bonus-history', 'TransactionRecordView'],
+      ['menu-topUp', 'TopUpView'],
+      ['menu-auctionUnit', 'BuyAuctionUnitView'],
+      ['tab-history', 'TransactionRecordView'],
+    ] as const;
+    for (const [id, name] of entries) {
+      expect(screen.getByTestId(id).props.accessibilityState).toMatchObject({ disabled: !isBuilt(name) });
     }
     await waitFor(() => expect(tiles()).toHaveLength(2));
     await settle(() => fireEvent.press(screen.getByTestId('news-tile-2')));
