@@ -29,6 +29,7 @@ import { resolvers } from './resolvers/index.js';
 import { readTypeDefs } from './schema.js';
 import { useOneShotSubscriptions } from './subscriptions/one_shot.js';
 import { handleUpload } from './http/upload.js';
+import { removeIncomingUploads, sweepUnclaimedUploads } from './http/upload_sweeper.js';
 import type { Settings } from './settings.js';
 
 export interface RunningServer {
@@ -67,6 +68,10 @@ export async function startServer(settings: Settings): Promise<RunningServer> {
     accountLookups: new RateLimiter(settings.accountLookupsPerMinute, 60_000),
   };
   services.events.setMaxListeners(0);
+
+  removeIncomingUploads(uploadDir);
+  const retentionMs = settings.uploadRetentionHours * 3600_000;
+  const stopSweeping = sweepUnclaimedUploads(db, uploadDir, retentionMs, Math.min(retentionMs, 3600_000));
 
   ensureExchangeAccount(services);
   ensureCatalogue(db);
@@ -123,7 +128,14 @@ export async function startServer(settings: Settings): Promise<RunningServer> {
     sendText(res, 404, 'Not found');
   };
 
-  const server = createServer((req, res) => {
+  // A client gets limited time for its headers and for its whole request (a held deposit wait is the
+  // response, not the request, and is not cut by these).
+  const timeouts = {
+    headersTimeout: settings.headersTimeoutMs,
+    requestTimeout: Math.max(settings.requestTimeoutMs, settings.headersTimeoutMs),
+    connectionsCheckingInterval: Math.min(30_000, Math.max(50, Math.floor(settings.headersTimeoutMs / 4))),
+  };
+  const server = createServer(timeouts, (req, res) => {
     route(req, res).catch((error: unknown) => {
       console.error('request failed:', error instanceof Error ? error.message : String(error));
       if (!res.headersSent) sendJson(res, 500, { message: 'Internal error' });
@@ -138,6 +150,7 @@ export async function startServer(settings: Settings): Promise<RunningServer> {
   const url = `http://${settings.host}:${port}`;
   publicUrl ||= url;
   const closeAll = async (): Promise<void> => {
+    stopSweeping();
     await new Promise<void>((resolve) => {
       server.close(() => resolve());
       server.closeAllConnections();

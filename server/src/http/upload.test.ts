@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import { startTestStack, type TestStack } from '../../test/support/harness.js';
+import { rawRequest } from '../../test/support/raw_http.js';
 
 const LIMIT = 64 * 1024;
 let stack: TestStack;
@@ -86,4 +87,60 @@ describe('upload', () => {
       assert.equal((await fetch(`${stack.url}/files/${name}`)).status, 404, name);
     }
   });
+});
+
+describe('malformed multipart bodies are answered at once', () => {
+  const boundary = 'vireoBoundary';
+  const body = (partHeaders: string) =>
+    Buffer.concat([Buffer.from(`--${boundary}\r\n${partHeaders}\r\n\r\n`, 'latin1'), png, Buffer.from(`\r\n--${boundary}--\r\n`)]);
+  const cases: Array<{ why: string; partHeaders: string }> = [
+    { why: 'a NUL byte in the file name', partHeaders: 'Content-Disposition: form-data; name="file"; filename="a\u0000.png"' },
+    { why: 'a DEL byte in the file name', partHeaders: 'Content-Disposition: form-data; name="file"; filename="a\u007f.png"' },
+    { why: 'a control byte in the part name', partHeaders: 'Content-Disposition: form-data; name="fi\u0001le"; filename="a.png"' },
+    { why: 'a header line without a colon', partHeaders: 'Content-Disposition form-data; name="file"; filename="a.png"' },
+    { why: 'a 100 KB part header', partHeaders: `Content-Disposition: form-data; name="file"; filename="a.png"\r\nX-Pad: ${'x'.repeat(100 * 1024)}` },
+  ];
+  for (const { why, partHeaders } of cases) {
+    test(`${why}: 400, and nothing left behind`, async () => {
+      const before = uploads();
+      const answer = await rawRequest(stack.url, {
+        path: '/upload',
+        headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
+        body: body(partHeaders),
+        timeoutMs: 3000,
+      });
+      assert.equal(answer.status, 400, answer.text);
+      assert.equal(typeof (JSON.parse(answer.text) as { message: unknown }).message, 'string');
+      assert.deepEqual(uploads(), before);
+    });
+  }
+
+  test('a part cut off before its end: 400', async () => {
+    const cut = body('Content-Disposition: form-data; name="file"; filename="a.png"').subarray(0, 120);
+    const answer = await rawRequest(stack.url, {
+      path: '/upload',
+      headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
+      body: cut,
+      timeoutMs: 3000,
+    });
+    assert.equal(answer.status, 400, answer.text);
+  });
+});
+
+test('an image of exactly the limit is accepted, one byte more is not', async () => {
+  const sized = (bytes: number) => Buffer.concat([png, Buffer.alloc(bytes - png.length, 1)]);
+  assert.equal((await upload([{ name: 'file', bytes: sized(LIMIT), filename: 'a.png' }])).status, 200);
+  assert.equal((await upload([{ name: 'file', bytes: sized(LIMIT + 1), filename: 'a.png' }])).status, 413);
+});
+
+test('with the default settings an upload of exactly 10 MiB is accepted', async () => {
+  const defaults = await startTestStack({ dev: false });
+  try {
+    const form = new FormData();
+    form.append('file', new Blob([new Uint8Array(Buffer.concat([png, Buffer.alloc(10 * 1024 * 1024 - png.length, 1)]))]), 'big.png');
+    const response = await fetch(`${defaults.url}/upload`, { method: 'POST', body: form });
+    assert.equal(response.status, 200);
+  } finally {
+    await defaults.close();
+  }
 });

@@ -8,6 +8,9 @@ import busboy from 'busboy';
 import { detectImageType, IMAGE_HEAD_BYTES } from './image_type.js';
 import { sendJson } from './respond.js';
 
+/** Uploads being received are written under this prefix and renamed once they pass the checks. */
+export const INCOMING_PREFIX = '.incoming-';
+
 export interface UploadOptions {
   uploadDir: string;
   limitBytes: number;
@@ -30,26 +33,51 @@ interface Received {
   truncated: boolean;
 }
 
-/** Reads the one "file" part into a temporary file, keeping its first bytes for the type check. */
+/** Control bytes (NUL to US, and DEL): never part of a name we accept. */
+const CONTROL_BYTES = /[\u0000-\u001f\u007f]/;
+
+/**
+ * Reads the one "file" part into a temporary file, keeping its first bytes for the type check.
+ * Anything malformed (a part header the parser cannot read, a control byte in a part or file name)
+ * is refused at once: the parser stops, the temporary file is removed, and the caller answers.
+ */
 function receive(req: IncomingMessage, options: UploadOptions): Promise<Received> {
   return new Promise((resolve, reject) => {
     let parser: busboy.Busboy;
     try {
-      parser = busboy({ headers: req.headers, limits: { fileSize: options.limitBytes, files: 1, fields: 0 } });
+      // busboy reports the limit once a file reaches it: one byte more, so a file of exactly the limit passes
+      const fileSize = options.limitBytes + 1;
+      parser = busboy({ headers: req.headers, limits: { fileSize, files: 1, fields: 0, parts: 2, headerPairs: 16 } });
     } catch {
       reject(new UploadRefused(415, 'Send the image as multipart/form-data with one part named "file".'));
       return;
     }
     let received: Promise<Received> | undefined;
-    let refused: UploadRefused | undefined;
-    const refuse = (status: number, message: string) => (refused ??= new UploadRefused(status, message));
-    parser.on('file', (name, stream) => {
-      if (name !== 'file' || received) {
-        refuse(400, 'Send exactly one part, named "file".');
+    let file: NodeJS.ReadableStream | undefined;
+    let settled = false;
+    const fail = (status: number, message: string) => {
+      if (settled) return;
+      settled = true;
+      req.unpipe(parser);
+      (file as { destroy?: (error: Error) => void } | undefined)?.destroy?.(new Error(message));
+      // answered once the temporary file is gone (a file already written whole is removed too)
+      const cleanup = received ? received.then((stored) => unlink(stored.tempPath)) : Promise.resolve();
+      cleanup.catch(() => undefined).finally(() => reject(new UploadRefused(status, message)));
+    };
+    const onePart = () => fail(400, 'Send exactly one part, named "file".');
+    parser.on('file', (name, stream, info) => {
+      if (CONTROL_BYTES.test(name) || CONTROL_BYTES.test(info.filename ?? '')) {
         stream.resume();
+        fail(400, 'A part or file name holds a control character.');
         return;
       }
-      const tempPath = path.join(options.uploadDir, `.incoming-${randomBytes(12).toString('hex')}`);
+      if (name !== 'file' || received) {
+        stream.resume();
+        onePart();
+        return;
+      }
+      file = stream;
+      const tempPath = path.join(options.uploadDir, `${INCOMING_PREFIX}${randomBytes(12).toString('hex')}`);
       let head = Buffer.alloc(0);
       let truncated = false;
       stream.on('data', (chunk: Buffer) => {
@@ -65,27 +93,29 @@ function receive(req: IncomingMessage, options: UploadOptions): Promise<Received
           throw error;
         },
       );
+      received.catch(() => undefined);
     });
-    const tooMany = () => refuse(400, 'Send exactly one part, named "file".');
-    parser.on('filesLimit', tooMany);
-    parser.on('fieldsLimit', tooMany);
-    parser.on('error', () => refuse(400, 'The multipart body could not be read.'));
+    parser.on('field', (name) => fail(400, CONTROL_BYTES.test(name) ? 'A part or file name holds a control character.' : 'Send exactly one part, named "file".'));
+    parser.on('filesLimit', onePart);
+    parser.on('fieldsLimit', onePart);
+    parser.on('partsLimit', onePart);
+    parser.on('error', () => fail(400, 'The multipart body could not be read.'));
     parser.on('close', () => {
+      if (settled) return;
       if (!received) {
-        reject(refused ?? new UploadRefused(400, 'Send exactly one part, named "file".'));
+        onePart();
         return;
       }
       received.then(
-        async (file) => {
-          if (refused) {
-            await unlink(file.tempPath).catch(() => undefined);
-            reject(refused);
-          } else resolve(file);
+        (stored) => {
+          if (settled) return;
+          settled = true;
+          resolve(stored);
         },
-        () => reject(refused ?? new UploadRefused(400, 'The upload was interrupted.')),
+        () => fail(400, 'The upload was interrupted.'),
       );
     });
-    req.on('aborted', () => parser.destroy(new Error('aborted')));
+    req.on('aborted', () => fail(400, 'The upload was interrupted.'));
     req.pipe(parser);
   });
 }
