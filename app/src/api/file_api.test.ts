@@ -48,7 +48,7 @@ function uploadServer(request: RecordedRequest) {
 
 beforeAll(async () => {
   installNodeFetch();
-  stub = await startStubServer(9603);
+  stub = await startStubServer();
 });
 afterAll(() => stub.close());
 beforeEach(() => {

@@ -23,7 +23,7 @@ import type { AppStore } from './store';
 
 jest.mock('../platform/identity', () => ({ identity: jest.requireActual('../graphql/testing/fake_identity').fakeIdentity }));
 
-const backend = scriptedBackendForFile(9901, () => fakeIdentity.signIn('header.payload.signature'));
+const backend = scriptedBackendForFile(() => fakeIdentity.signIn('header.payload.signature'));
 let store: AppStore;
 let config: Config;
 

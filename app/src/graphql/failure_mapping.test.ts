@@ -28,7 +28,7 @@ let stub: StubServer;
 let restoreLog: () => void;
 beforeAll(async () => {
   installNodeFetch();
-  stub = await startStubServer(9601);
+  stub = await startStubServer();
   restoreLog = setLogSink(() => undefined);
 });
 afterAll(async () => {

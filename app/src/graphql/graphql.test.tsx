@@ -33,7 +33,7 @@ let restoreLog: () => void;
 
 beforeAll(async () => {
   installNodeFetch();
-  stub = await startStubServer(9600);
+  stub = await startStubServer();
 });
 afterAll(() => stub.close());
 

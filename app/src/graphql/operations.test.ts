@@ -20,7 +20,7 @@ let lines: string[] = [];
 let restoreLog: () => void;
 beforeAll(async () => {
   installNodeFetch();
-  stub = await startStubServer(9602);
+  stub = await startStubServer();
   restoreLog = setLogSink((line) => lines.push(line));
 });
 afterAll(async () => {

@@ -37,7 +37,7 @@ jest.mock('react-native-safe-area-context', () => jest.requireActual('react-nati
 
 const WALLET = 'UserWalletBalances';
 
-const backend = scriptedBackendForFile(9900, () => fakeIdentity.signIn('header.payload.signature', '+66811111111'));
+const backend = scriptedBackendForFile(() => fakeIdentity.signIn('header.payload.signature', '+66811111111'));
 let store: AppStore;
 let account: Account;
 let secureStore: MemorySecureStore;

@@ -26,7 +26,7 @@ jest.mock('../../platform/push', () => ({ push: { requestPermission: async () =>
 jest.mock('../../views/splash_screen/splash_screen', () => ({ SplashScreen: () => null }));
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
-const backend = scriptedBackendForFile(11440, () => fakeIdentity.signIn('header.payload.signature', '+66811111111'));
+const backend = scriptedBackendForFile(() => fakeIdentity.signIn('header.payload.signature', '+66811111111'));
 
 const receiver = { accountId: 'VWLEAN33', userName: 'lean', vireoUserName: 'lean.w', firstName: 'ลีน', lastName: 'วอลเล็ต', thumbnail: null };
 const transferJson = {

@@ -46,10 +46,9 @@ export function formatNumberPattern(value: Big, pattern: string, decimalDigits: 
   const { prefix, suffix, minIntegerDigits, groupingSize } = parseNumberPattern(pattern);
   const rounded = value.abs().round(decimalDigits, Big.roundHalfUp);
   const [integerText, fraction = ''] = rounded.toFixed(decimalDigits).split('.');
-  // A pattern without a required integer digit writes 0.5 as ".50".
-  const integer = (integerText === '0' ? '' : integerText).padStart(minIntegerDigits, '0');
-  let body = groupDigits(integer, groupingSize) + (fraction ? `.${fraction}` : '');
-  if (body === '') body = '0';
+  // An amount below 1 keeps its integer digit even where the pattern requires none: 0.5 is "0.50", never ".50".
+  const integer = integerText.padStart(minIntegerDigits, '0');
+  const body = groupDigits(integer, groupingSize) + (fraction ? `.${fraction}` : '');
   const negative = value.lt(0) && !rounded.eq(0);
   return `${prefix}${negative ? '-' : ''}${body}${suffix}`;
 }

@@ -19,7 +19,7 @@ jest.mock('react-native-safe-area-context', () => jest.requireActual('react-nati
 
 const wallet = (main: string, bonus: string) => walletAnswer([balance('RCOUPON', bonus), balance('VCOUPON', main)]);
 
-const backend = scriptedBackendForFile(9904, () => fakeIdentity.signIn('header.payload.signature', '+66811111111'));
+const backend = scriptedBackendForFile(() => fakeIdentity.signIn('header.payload.signature', '+66811111111'));
 let store: AppStore | null = null;
 afterEach(() => store && timerProvider.read(store).dispose());
 
@@ -70,8 +70,8 @@ describe('the main tabs and home', () => {
     // The wallet-update notice covers the home screen meanwhile.
     const hidden = { includeHiddenElements: true };
     expect(screen.getByTestId('home-name', hidden).props.children).toBe(' ');
-    expect(screen.getByTestId('balance-main', hidden).props.children).toBe('.00');
-    expect(screen.getByTestId('balance-bonus', hidden).props.children).toBe('.00');
+    expect(screen.getByTestId('balance-main', hidden).props.children).toBe('0.00');
+    expect(screen.getByTestId('balance-bonus', hidden).props.children).toBe('0.00');
   });
 
   it('reloads account and balances on the home pull-down, and the news only while the short list is empty', async () => {

@@ -24,7 +24,7 @@ const NEW_PIN = '246810';
 const verified = (status: boolean) => data({ verifyPincode: { status, retryLeft: status ? 6 : 4 } });
 const updated = data({ updateAccount: { accountId: 'VWAPPR22', status: 'APPROVE' } });
 
-const backend = scriptedBackendForFile(9903, () => fakeIdentity.signIn('header.payload.signature', '+66811111111'));
+const backend = scriptedBackendForFile(() => fakeIdentity.signIn('header.payload.signature', '+66811111111'));
 let store: AppStore;
 let secureStore: MemorySecureStore;
 

@@ -20,8 +20,9 @@ export interface ScriptedBackend {
 export const DOWN: StubAnswer = { status: 503, body: 'Service Unavailable' };
 export const data = (value: unknown): StubAnswer => ({ body: { data: value } });
 
-export async function startScriptedBackend(port: number): Promise<ScriptedBackend> {
-  const stub: StubServer = await startStubServer(port);
+/** Listens on a free port (see `url`), so test runs side by side never collide. */
+export async function startScriptedBackend(): Promise<ScriptedBackend> {
+  const stub: StubServer = await startStubServer();
   const answers = new Map<string, OperationAnswer>();
   const asked = new Map<string, number>();
   stub.answer((request) => {
@@ -50,14 +51,14 @@ export async function startScriptedBackend(port: number): Promise<ScriptedBacken
 }
 
 /**
- * A scripted backend for a whole test file: started once on `port`, emptied before each test, with the app's
+ * A scripted backend for a whole test file: started once on a free port, emptied before each test, with the app's
  * environment pointed at it and a signed-in identity whose token the stub accepts.
  */
-export function scriptedBackendForFile(port: number, signIn: () => void): () => ScriptedBackend {
+export function scriptedBackendForFile(signIn: () => void): () => ScriptedBackend {
   let backend: ScriptedBackend | null = null;
   beforeAll(async () => {
     installNodeFetch();
-    backend = await startScriptedBackend(port);
+    backend = await startScriptedBackend();
   });
   afterAll(() => backend?.close());
   beforeEach(() => {
