@@ -3,6 +3,7 @@ import { createStore } from 'jotai';
 
 import { AuthStatus } from '../../model/unions/auth_status';
 import { IdentityError } from '../../platform/identity_errors';
+import { NETWORK_FAILURE_MESSAGE } from '../network_failure';
 import { authProvider, type Auth } from './auth';
 import { FirebaseState } from './firebase_state';
 import { FakeIdentityService } from './testing/fake_identity_service';
@@ -52,6 +53,8 @@ describe('e-mail sign-in', () => {
       'คุณป้อนรหัสผ่านมากเกินไป โปรดลองอีกครั้งในภายหลังหรือทำการรีเซ็ตรหัสผ่านเข้าใช้งานใหม่ คลิกที่ "ลืมรหัสผ่าน?"',
     ],
     ['operation-not-allowed', 'An error occurred: not allowed'],
+    // No network, or no emulator: the Thai network text, never the service's English one.
+    ['network-request-failed', NETWORK_FAILURE_MESSAGE],
   ])('shows %s as its message', async (code, message) => {
     const { identity, state } = setUp();
     identity.nextError = new IdentityError(code, 'not allowed');

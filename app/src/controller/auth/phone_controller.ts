@@ -9,7 +9,7 @@ import { controllerCell } from '../controller_cell';
 import type { AppStore } from '../store';
 import { authProvider } from './auth';
 import { toE164 } from './phone_number';
-import { anErrorOccurred, phoneVerificationMessage } from './verification_messages';
+import { anErrorOccurred, isIdentityUnreachable, phoneVerificationMessage } from './verification_messages';
 
 /** Seconds the service waits for an SMS to arrive on its own before it gives up the automatic retrieval. */
 export const AUTO_RETRIEVAL_TIMEOUT_SECONDS = 59;
@@ -42,7 +42,7 @@ export class PhoneController extends ChangeNotifier {
       if (user) void authProvider.read(this.store).verifyAccount(context, 'PHONE', '', this.phoneNumber);
       return success(undefined);
     } catch (error) {
-      return failure(anErrorOccurred(error));
+      return identityFailure(error);
     }
   }
 
@@ -74,9 +74,14 @@ export class PhoneController extends ChangeNotifier {
       await this.service.verifyPhoneNumber(toE164(number), AUTO_RETRIEVAL_TIMEOUT_SECONDS, reactions);
       return success(undefined);
     } catch (error) {
-      return failure(anErrorOccurred(error));
+      return identityFailure(error);
     }
   }
+}
+
+/** A failed identity call as a result: unreachable when the service could not be reached. */
+function identityFailure(error: unknown): Result<void> {
+  return failure(anErrorOccurred(error), isIdentityUnreachable(error) ? 'unreachable' : 'answered');
 }
 
 export const phoneAuthProvider = controllerCell((store) => new PhoneController(store));

@@ -1,7 +1,15 @@
 import { identityErrorCodeOf } from '../../platform/identity_errors';
 import { errorText } from '../../utils/result';
+import { NETWORK_FAILURE_MESSAGE } from '../network_failure';
+
+/** The identity service's code when it cannot be reached: no network, or its emulator not running. */
+const UNREACHABLE_CODE = 'network-request-failed';
+
+/** Whether a failure of the identity service is for want of reaching it. */
+export const isIdentityUnreachable = (error: unknown): boolean => identityErrorCodeOf(error) === UNREACHABLE_CODE;
 
 const PHONE_MESSAGES: Readonly<Record<string, string>> = {
+  [UNREACHABLE_CODE]: NETWORK_FAILURE_MESSAGE,
   'invalid-phone-number': 'หมายเลขโทรศัพท์ที่ระบุไม่ถูกต้อง',
   'too-many-requests': 'เราได้บล็อกคำขอทั้งหมดจากอุปกรณ์นี้ เนื่องจากมีกิจกรรมที่ผิดปกติ ลองอีกครั้งในภายหลัง',
 };
@@ -25,9 +33,12 @@ const EMAIL_MESSAGES: Readonly<Record<string, string>> = {
 
 const PASSWORD_CHANGE_CODES: ReadonlySet<string> = new Set(['email-not-found', 'user-not-found', 'wrong-password']);
 
-/** "An error occurred: " and the error's description: the text of every failure the tables do not name. */
+/**
+ * "An error occurred: " and the error's description: the text of every failure the tables do not name. An
+ * identity service that cannot be reached is told in Thai instead of the service's English text.
+ */
 export function anErrorOccurred(error: unknown): string {
-  return 'An error occurred: ' + errorText(error);
+  return isIdentityUnreachable(error) ? NETWORK_FAILURE_MESSAGE : 'An error occurred: ' + errorText(error);
 }
 
 export function emailSignInMessage(error: unknown): string {

@@ -6,6 +6,8 @@ import { createStore } from 'jotai';
 import { authProvider, type Auth } from '../../controller/auth/auth';
 import { fakeIdentityService as identity } from '../../controller/auth/testing/fake_identity_service';
 import { openPageWithRouteName, screenRef } from '../../utils/helpers/navigation';
+import { NETWORK_FAILURE_MESSAGE } from '../../controller/network_failure';
+import { IdentityError } from '../../platform/identity_errors';
 import { RESEND_TEXT, WRONG_CODE_TEXT } from './otp_view';
 
 jest.mock('../../platform/identity', () => ({
@@ -66,6 +68,22 @@ describe('OtpView', () => {
     expect(verified).toEqual([]);
     await typeCode('00000');
     expect(screen.queryByText(WRONG_CODE_TEXT)).toBeNull();
+  });
+
+  it('tells an identity service out of reach in Thai, on sending the code and on checking it, and no wrong code', async () => {
+    const unreachable = () => new IdentityError('network-request-failed', 'Firebase: Error (auth/network-request-failed).');
+    await settle(() => identity.reactions?.verificationFailed(unreachable()));
+    expect(screen.getByText(NETWORK_FAILURE_MESSAGE)).toBeTruthy();
+    await settle(() => fireEvent.press(screen.getByTestId('error-dialog-ok')));
+
+    await settle(() => identity.reactions?.codeSent('verification-3', null));
+    identity.nextError = unreachable();
+    await typeCode(identity.validCode);
+    await settle();
+    expect(screen.getByText(NETWORK_FAILURE_MESSAGE)).toBeTruthy();
+    expect(screen.queryByText(WRONG_CODE_TEXT)).toBeNull();
+    expect(screen.queryByText(/auth\/network-request-failed/)).toBeNull();
+    expect(routeNames().at(-1)).toBe('dialog');
   });
 
   it('signs in with the right code and hands the ten digits to the account check, logging no code', async () => {

@@ -8,6 +8,7 @@ import { argb, colors, textStyle } from '../../components/theme';
 import { displayNumber } from '../../controller/auth/phone_number';
 import { phoneAuthProvider } from '../../controller/auth/phone_controller';
 import type { ScreenContext } from '../../utils/helpers/navigation';
+import { NavigationService } from '../../utils/helpers/navigation_service';
 import { log } from '../../utils/log';
 import { OTP_COUNTDOWN_MS, useSecondsLeft } from './countdown';
 import { OTP_LENGTH, OtpBoxes, type OtpBoxesState } from './otp_boxes';
@@ -47,7 +48,10 @@ export function OtpView({ number }: { number: string }) {
     if (text.length < OTP_LENGTH) return;
     log('Completed >>> ');
     const result = await phoneAuthProvider.read(store).verifySmsCode(navigation, text);
-    if (!result.ok) {
+    if (!result.ok && result.kind === 'unreachable') {
+      // Not a wrong code: the code was never checked.
+      NavigationService.instance.showErrorDialog({ error: result.message });
+    } else if (!result.ok) {
       boxes.current?.shake();
       setWrongCode(true);
     }

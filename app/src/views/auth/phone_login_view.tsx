@@ -11,16 +11,17 @@ import { MaskTextInputFormatter, phoneNumberMask } from '../../utils/helpers/inp
 import { openPageWithRouteName, prefetchScreens, screenRef, type ScreenContext } from '../../utils/helpers/navigation';
 import { WhiteAppBar } from './white_app_bar';
 
-const EMPTY_NUMBER = 'กรุณาระบุเบอร์โทรศัพท์ของคุณ';
-const WRONG_NUMBER = 'กรุณาระบุเบอร์โทรศัพท์ของคุณให้ถูกต้อง';
+export const EMPTY_NUMBER = 'กรุณาระบุเบอร์โทรศัพท์ของคุณ';
+export const WRONG_NUMBER = 'กรุณาระบุเบอร์โทรศัพท์ของคุณให้ถูกต้อง';
 const LABEL = 'เบอร์โทรศัพท์';
 
 /** Ten digits and two dashes. */
 const MASKED_LENGTH = phoneNumberMask.length;
 
+/** A Thai mobile number: all ten digits, the first of them 0 (the national prefix the "+66" replaces). */
 export function validatePhoneNumber(masked: string): string | null {
   if (masked === '') return EMPTY_NUMBER;
-  return masked.length === MASKED_LENGTH ? null : WRONG_NUMBER;
+  return masked.length === MASKED_LENGTH && masked.startsWith('0') ? null : WRONG_NUMBER;
 }
 
 /** The phone-number entry; a valid number opens the one-time-code page. */
