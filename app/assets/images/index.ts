@@ -61,6 +61,8 @@ import appIcon from './logos/app-icon.png';
 import logoPromptpay from './logos/logo-promptpay.png';
 import logoQrPromptpay from './logos/logo-qr-promptpay.png';
 import logoVSquare from './logos/logo-v-square.png';
+import notificationIcon from './logos/notification-icon.png';
+import splashIcon from './logos/splash-icon.png';
 import splashScreenFull from './logos/splash-screen-full.png';
 import qrcodeAtVireo from './qrcode/qrcode-at-vireo.png';
 import qrcodeInfoVireo from './qrcode/qrcode-info-vireo.png';
@@ -128,6 +130,8 @@ export const IMAGE_ASSETS = {
   'assets/images/logos/logo-promptpay.png': logoPromptpay,
   'assets/images/logos/logo-qr-promptpay.png': logoQrPromptpay,
   'assets/images/logos/logo-v-square.png': logoVSquare,
+  'assets/images/logos/notification-icon.png': notificationIcon,
+  'assets/images/logos/splash-icon.png': splashIcon,
   'assets/images/logos/splash-screen-full.png': splashScreenFull,
   'assets/images/qrcode/qrcode-at-vireo.png': qrcodeAtVireo,
   'assets/images/qrcode/qrcode-info-vireo.png': qrcodeInfoVireo,

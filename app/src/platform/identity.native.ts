@@ -25,7 +25,7 @@ import type {
   PhoneVerificationReactions,
 } from './identity.types';
 
-// On native the Firebase app is configured from the platform files named in app.json
+// On native the Firebase app is configured from the platform files the app config embeds
 // (google-services.json / GoogleService-Info.plist); only the emulator switch comes from the environment.
 let auth: Auth | null = null;
 
