@@ -1,7 +1,7 @@
-// `npm run bench -w e2e`: the web export's initial JavaScript (raw and gzip) and the time from navigation start
-// to the tutorial's first paint beyond the splash's 2-second pause (and the part of it before the splash painted),
-// and the time from the PIN gate's success to the home screen showing both balances, in Chromium with 4× CPU
-// throttling, each run in a fresh profile.
+// `npm run bench -w e2e`: the Hermes bundle of each phone platform and the web export's initial JavaScript (raw
+// and gzip), the time from navigation start to the tutorial's first paint beyond the splash's 2-second pause (and
+// the part of it before the splash painted), and the time from the PIN gate's success to the home screen showing
+// both balances, in Chromium with 4× CPU throttling, each run in a fresh profile.
 // It prints figures and never judges them.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -11,6 +11,7 @@ import { launchChromium, PhoneSession } from '../support/browser.ts';
 import { benchPorts } from '../support/settings.ts';
 import { startStack } from '../support/stack.ts';
 import { homeAfterPin } from './home_after_pin.ts';
+import { nativeBundleSizes } from './native_bundles.ts';
 import { median } from './stats.ts';
 
 const SPLASH_PAUSE_MS = 2_000;
@@ -85,7 +86,13 @@ async function firstPaints(webUrl: string, browser: Browser): Promise<Marks> {
 
 const kb = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KB`;
 
+const mb = (bytes: number): string => `${(bytes / 1_000_000).toFixed(2)} MB`;
+
 async function main(): Promise<void> {
+  // Before the stack starts, so the build does not share the machine with the timed runs.
+  for (const { platform, raw, gzip } of await nativeBundleSizes()) {
+    console.log(`${platform} Hermes bundle: ${mb(raw)} (${raw} bytes), ${mb(gzip)} gzip`);
+  }
   const stack = await startStack(benchPorts(), (line) => console.log(`[bench] ${line}`));
   try {
     const scripts = initialScripts(stack.webDir);
