@@ -14,7 +14,7 @@ jest.mock('../../platform/push', () => ({ push: { requestPermission: async () =>
 jest.mock('../../views/splash_screen/splash_screen', () => ({ SplashScreen: () => null }));
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
-const backend = scriptedBackendForFile(11540, () => fakeIdentity.signIn('header.payload.signature', '+66811111111'));
+const backend = scriptedBackendForFile(() => fakeIdentity.signIn('header.payload.signature', '+66811111111'));
 const withdrawal = { withdrawId: 'WD1', transactionId: 'TX9', accountId: 'VWAPPR22', createdAt: '2026-12-30T06:00:00Z' };
 
 let store: AppStore;
