@@ -10,6 +10,7 @@ import type { Browser } from 'playwright-core';
 import { launchChromium, PhoneSession } from '../support/browser.ts';
 import { benchPorts } from '../support/settings.ts';
 import { startStack } from '../support/stack.ts';
+import { historyScroll } from './history_scroll.ts';
 import { homeAfterPin } from './home_after_pin.ts';
 import { nativeBundleSizes } from './native_bundles.ts';
 import { median } from './stats.ts';
@@ -109,6 +110,12 @@ async function main(): Promise<void> {
       report(`  tutorial first paint beyond the ${SPLASH_PAUSE_MS} ms pause`, runs.map((m) => m.tutorial - SPLASH_PAUSE_MS));
       report('  of which before the splash painted', runs.map((m) => m.splash));
       report('  PIN gate success to home with both balances', await homeAfterPin(stack, browser, RUNS, CPU_THROTTLING));
+      const history = await historyScroll(stack, browser, RUNS, CPU_THROTTLING);
+      console.log(`history of 1,000-line pages, CPU ${CPU_THROTTLING}× throttled:`);
+      report('  first page: its answer read to its lines drawn', history.map((h) => h.firstPageMs));
+      report('  longest frame while scrolling it to the end', history.map((h) => h.longestScrollFrameMs));
+      report('  longest frame of the same page idle (reference)', history.map((h) => h.longestIdleFrameMs));
+      console.log(`  frames over 50 ms while scrolling: ${history.map((h) => `${h.slowFrames} of ${h.scrollFrames}`).join(', ')}`);
     } finally {
       await browser.close();
     }

@@ -7,3 +7,9 @@ export const TUTORIAL_TITLE_2 = 'กระเป๋าคูปองวีร�
 export const SELECT_LOGIN_BUTTON = 'สมัครสมาชิกและเข้าสู่ระบบ';
 /** The retryable dialog of a check that could not reach the server. */
 export const NETWORK_FAILURE = 'ไม่สามารถเชื่อมต่อเครือข่ายได้ กรุณาลองใหม่อีกครั้ง';
+
+// The history screen's texts.
+export const HISTORY_TYPE_SEND = 'โอน ';
+export const HISTORY_TYPE_DEPOSIT = 'เติม ';
+export const HISTORY_TYPE_ORDER = 'ซื้อบัตรตั้งประมูลวีรีโอ';
+export const HISTORY_CATEGORY_VCOUPON = 'แสดง V-Coupon ทั้งหมด';
