@@ -18,6 +18,7 @@
 import type { RouteName, TableRoute } from '../route_names';
 import type { ScreenEntry } from '../screen_loader';
 import { authScreens } from './auth';
+import { historyScreens } from './history';
 import { mainTabScreens } from './main_tab';
 import { newsScreens } from './news';
 import { notBuiltScreens } from './not_built';
@@ -39,6 +40,7 @@ export const SCREENS = {
   ...walletScreens,
   ...topUpScreens,
   ...withdrawScreens,
+  ...historyScreens,
 };
 
 type Screens = typeof SCREENS;

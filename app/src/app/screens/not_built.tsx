@@ -1,10 +1,6 @@
-import type { CurrencyEnum } from '../../graphql/wire_values';
 import { NAMED_PAGES, TABLE_ROUTES, type RouteName } from '../route_names';
 import { standInScreen, type ScreenEntry } from '../screen_loader';
 import { UnavailableView } from '../unavailable_view';
-
-/** The history's category: every currency, or one. */
-export type HistoryCategory = 'ALL' | CurrencyEnum;
 
 /** The stand-in page of a screen that is not part of the wallet yet; `P` are the props its callers pass. */
 function notBuilt<P extends object = object>(name: string): ScreenEntry<P> {
@@ -26,7 +22,6 @@ export const notBuiltScreens = {
   BankUpdateView: notBuilt('BankUpdateView'),
   ChangePasswordView: notBuilt('ChangePasswordView'),
   AccountPhoneLoginView: notBuilt('AccountPhoneLoginView'),
-  TransactionRecordView: notBuilt<{ category: HistoryCategory; hideBackButton: boolean }>('TransactionRecordView'),
   PayGuaranteeView: notBuilt('PayGuaranteeView'),
   BuyAuctionUnitView: notBuilt('BuyAuctionUnitView'),
 };

@@ -9,6 +9,7 @@ import { balance, board, walletAnswer } from '../../controller/account/testing/w
 import { timerProvider } from '../../controller/account/timer_periodic';
 import type { AppStore } from '../../controller/store';
 import { isBuilt } from '../../app/screens';
+import { tranRecordCategoryProvider } from '../../controller/transfer/transfer_record';
 import { navigateReplacement } from '../../utils/helpers/navigation';
 import { renderWallet } from './testing/render_wallet';
 
@@ -127,6 +128,25 @@ describe('the main tabs and home', () => {
     await settle(() => fireEvent.press(screen.getByTestId('news-tile-2')));
     const view = await screen.findByTestId('news-web-view');
     expect(view.props.accessibilityLabel).toBe('http://127.0.0.1/news/2');
+  });
+
+  it('the history tab shows the whole history without a back button; a card\'s history entry opens its coupon\'s page with one', async () => {
+    backend().on('UserAccount', data({ account: accountJson }));
+    backend().on('UserWalletBalances', wallet('10', '1'));
+    backend().on('WebboardPosts', board(0));
+    backend().on('GetAllTransfer', data({ allTransfers: [] }));
+    await openMain();
+    await settle(() => fireEvent.press(screen.getByTestId('tab-history')));
+    const tab = await screen.findByTestId('transaction-record-view');
+    expect(within(tab).queryByTestId('app-bar-back')).toBeNull();
+    expect(store && store.get(tranRecordCategoryProvider)).toBe('ALL');
+
+    await settle(() => fireEvent.press(screen.getByTestId('tab-home')));
+    await settle(() => fireEvent.press(screen.getByTestId('bonus-history')));
+    await waitFor(() => expect(screen.getAllByTestId('transaction-record-view', { includeHiddenElements: true })).toHaveLength(2));
+    const page = screen.getAllByTestId('transaction-record-view', { includeHiddenElements: true }).at(-1);
+    expect(page && within(page).getByTestId('app-bar-back', { includeHiddenElements: true })).toBeTruthy();
+    expect(store && store.get(tranRecordCategoryProvider)).toBe('RCOUPON');
   });
 
   it('shows the default error when a banner address cannot be opened', async () => {

@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useStore } from 'jotai';
-import { createElement, useEffect } from 'react';
+import { createElement, useEffect, useState } from 'react';
 
 import homeActiveIcon from '../../../assets/images/icons/ic-home-active.png';
 import homeIcon from '../../../assets/images/icons/ic-home.png';
@@ -21,9 +21,24 @@ const Tab = createBottomTabNavigator();
 
 const HISTORY_TAB_PROPS = { category: 'ALL', hideBackButton: true } as const;
 
-/** The history in its tab form, for every currency; the screen is loaded with the main tabs. */
+/**
+ * The history in its tab form, for every currency. Its module is prefetched with the main tabs; a tab chosen
+ * before it arrived draws it as soon as it has.
+ */
 function HistoryTab() {
-  const component = screenEntry('TransactionRecordView').loaded();
+  const entry = screenEntry('TransactionRecordView');
+  const [component, setComponent] = useState(() => entry.loaded());
+  useEffect(() => {
+    if (component) return;
+    let mounted = true;
+    entry.load().then(
+      (loaded) => mounted && setComponent(() => loaded),
+      () => undefined,
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [component, entry]);
   return component ? createElement(component, HISTORY_TAB_PROPS) : null;
 }
 

@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { routeNames, settle } from '../../app/testing/render_app';
 import { authMethodProvider } from '../../controller/auth/auth';
 import type { AppStore } from '../../controller/store';
+import { tranRecordCategoryProvider } from '../../controller/transfer/transfer_record';
 import { fakeIdentity } from '../../graphql/testing/fake_identity';
 import type { MemorySecureStore } from '../../platform/secure_store.memory';
 import { data, scriptedBackendForFile } from '../../controller/account/testing/scripted_backend';
@@ -73,7 +74,7 @@ describe('the settings entries', () => {
 
   it('keeps the entries of features without a screen inert, and opens the information screens', async () => {
     await showSettings('PHONE');
-    for (const key of ['profile', 'bankAccount', 'changePhone', 'history']) {
+    for (const key of ['profile', 'bankAccount', 'changePhone']) {
       expect(screen.getByTestId(`setting-${key}`).props.accessibilityState).toMatchObject({ disabled: true });
     }
     const before = routeNames();
@@ -86,6 +87,17 @@ describe('the settings entries', () => {
       await settle(() => fireEvent.press(screen.getAllByTestId('app-bar-back').at(-1) as never));
     }
     expect(routeNames()).toEqual(before);
+  });
+
+  it('opens the whole history with its back button', async () => {
+    backend().on('GetAllTransfer', data({ allTransfers: [] }));
+    await showSettings('PHONE');
+    await settle(() => fireEvent.press(screen.getByTestId('setting-history')));
+    const history = await screen.findByTestId('transaction-record-view');
+    expect(store.get(tranRecordCategoryProvider)).toBe('ALL');
+    await waitFor(() => expect(backend().count('GetAllTransfer')).toBe(1));
+    await settle(() => fireEvent.press(within(history).getByTestId('app-bar-back')));
+    expect(screen.getByTestId('setting-view')).toBeTruthy();
   });
 
   it('closes with its cross', async () => {

@@ -1,0 +1,5 @@
+import { screen } from '../screen_loader';
+
+export const historyScreens = {
+  TransactionRecordView: screen(() => import('../../views/transfer/transaction_record_view'), (m) => m.TransactionRecordView),
+};
