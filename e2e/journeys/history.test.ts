@@ -8,6 +8,7 @@ import { describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { devTools } from '../support/dev_tools.ts';
 import { graphql, signInWithPhone } from '../support/identity.ts';
+import type { PhoneSession } from '../support/browser.ts';
 import type { Stack } from '../support/stack.ts';
 import { HISTORY_CATEGORY_VCOUPON, HISTORY_TYPE_DEPOSIT, HISTORY_TYPE_ORDER, HISTORY_TYPE_SEND } from '../support/texts.ts';
 import { APPROVED, APPROVED_ACCOUNT_ID, DEMO_PIN, useJourneys, waitForScreen } from './signin_flow.ts';
@@ -83,9 +84,11 @@ async function shownIds(page: Page): Promise<string[]> {
   return ids.map((id) => id.replace('transfer-record-', ''));
 }
 
-async function choose(page: Page, filter: 'category' | 'period', value: string): Promise<void> {
-  const view = page.getByTestId('transaction-record-view');
+async function choose(session: PhoneSession, filter: 'category' | 'period', value: string): Promise<void> {
+  const view = session.page.getByTestId('transaction-record-view');
   await view.getByTestId(`${filter}-filter`).click();
+  await view.getByTestId(`${filter}-menu`).waitFor();
+  await session.screenshot(`history-${filter}-menu`);
   await view.getByTestId(`${filter}-option-${value}`).click();
   await view.getByTestId('record-list-loading').waitFor({ state: 'detached', timeout: 20_000 });
 }
@@ -142,13 +145,13 @@ describe('the transaction history', () => {
 
       const bonusIds = all.filter((l) => l.currency === 'RCOUPON').map((l) => l.transactionId);
       assert.ok(bonusIds.some((id) => ids.includes(id)), 'no bonus-coupon line to hide');
-      await choose(page, 'category', 'VCOUPON');
+      await choose(session, 'category', 'VCOUPON');
       await session.screenshot('history-vcoupon');
       const mainIds = await shownIds(page);
       assert.ok(mainIds.length > 0 && mainIds.every((id) => !bonusIds.includes(id)), 'a bonus-coupon line under "VCOUPON"');
       assert.ok(mainIds.includes(sent));
 
-      await choose(page, 'period', 'TODAY');
+      await choose(session, 'period', 'TODAY');
       const today = (await backend.history('TODAY')).filter((l) => l.currency === 'VCOUPON').map((l) => l.transactionId);
       assert.ok(today.length < all.filter((l) => l.currency === 'VCOUPON').length, 'the demo history has no older main-coupon lines');
       assert.deepEqual(await shownIds(page), today);
