@@ -111,6 +111,15 @@ describe('native Firebase files', () => {
       ],
     ],
     [
+      'the operator files but the emulator host still set',
+      {
+        GOOGLE_SERVICES_JSON: fixture('operator.json'),
+        GOOGLE_SERVICE_INFO_PLIST: fixture('operator.plist'),
+        EXPO_PUBLIC_AUTH_EMULATOR_HOST: '127.0.0.1:9099',
+      },
+      ['EXPO_PUBLIC_AUTH_EMULATOR_HOST is set: a release build must sign in against the real service'],
+    ],
+    [
       'files that name no project',
       { GOOGLE_SERVICES_JSON: fixture('broken.json'), GOOGLE_SERVICE_INFO_PLIST: fixture('projectless.plist') },
       [
@@ -122,6 +131,12 @@ describe('native Firebase files', () => {
     const message = refusal(() => nativeFirebaseFiles({ APP_VARIANT: 'release', ...files }, APP_DIR));
     for (const text of messages) expect(message).toContain(text);
     expect(message.split('\n')).toHaveLength(messages.length);
+  });
+
+  it('keep the emulator host in a development build', () => {
+    expect(nativeFirebaseFiles({ EXPO_PUBLIC_AUTH_EMULATOR_HOST: '127.0.0.1:9099' }, APP_DIR).android).toBe(
+      './firebase-demo/google-services.json',
+    );
   });
 
   it('refuse a path that does not exist in any build', () => {
@@ -139,7 +154,8 @@ describe('the app config as Expo reads it', () => {
   });
 
   function readConfig(env: Record<string, string | undefined>) {
-    process.env = { ...saved, GOOGLE_SERVICES_JSON: undefined, GOOGLE_SERVICE_INFO_PLIST: undefined, APP_VARIANT: undefined, ...env };
+    const cleared = { GOOGLE_SERVICES_JSON: undefined, GOOGLE_SERVICE_INFO_PLIST: undefined, APP_VARIANT: undefined, EXPO_PUBLIC_AUTH_EMULATOR_HOST: undefined };
+    process.env = { ...saved, ...cleared, ...env };
     return getConfig(APP_DIR, { skipSDKVersionRequirement: true }).exp;
   }
 

@@ -8,6 +8,9 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 export const DEMO_PROJECT_ID = 'demo-vireo';
 export const DEMO_FOLDER = 'firebase-demo';
 
+/** Firebase serves projects named `demo-…` only from its emulators. */
+const isDemoProject = (projectId: string): boolean => projectId.startsWith('demo-');
+
 export type AppVariant = 'development' | 'release';
 export const APP_VARIANTS: readonly AppVariant[] = ['development', 'release'];
 
@@ -76,9 +79,10 @@ function resolveFile(file: FirebaseFile, variant: AppVariant, env: Env, appDir: 
   }
   const filePath = path.resolve(appDir, given);
   if (!existsSync(filePath)) throw new Error(`${file.variable} points at ${filePath}, which does not exist`);
-  if (variant === 'release' && projectIdOf(file, filePath) === DEMO_PROJECT_ID) {
+  const project = variant === 'release' ? projectIdOf(file, filePath) : '';
+  if (isDemoProject(project)) {
     throw new Error(
-      `${file.variable} points at a ${file.fileName} of the emulator project ${DEMO_PROJECT_ID}: ` +
+      `${file.variable} points at a ${file.fileName} of the emulator project ${project}: ` +
         `a release build needs the operator's project`,
     );
   }
@@ -87,7 +91,7 @@ function resolveFile(file: FirebaseFile, variant: AppVariant, env: Env, appDir: 
 
 /**
  * The Firebase files of a build with the given environment. Throws when they will not do, naming the variable of
- * each file at fault (a release needs both files, whichever platform it builds).
+ * each setting at fault (a release needs both files, whichever platform it builds, and no emulator host).
  */
 export function nativeFirebaseFiles(env: Env, appDir: string): NativeFirebaseFiles {
   const variant = appVariant(env);
@@ -101,6 +105,9 @@ export function nativeFirebaseFiles(env: Env, appDir: string): NativeFirebaseFil
     }
   };
   const files = { android: resolve(ANDROID), ios: resolve(IOS) };
+  if (variant === 'release' && (env.EXPO_PUBLIC_AUTH_EMULATOR_HOST?.trim() ?? '') !== '') {
+    failures.push('EXPO_PUBLIC_AUTH_EMULATOR_HOST is set: a release build must sign in against the real service');
+  }
   if (failures.length > 0) throw new Error(failures.join('\n'));
   return files;
 }
