@@ -6,6 +6,7 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
 import { inFreshProfile, launchChromium } from '../support/browser.ts';
 import { devTools } from '../support/dev_tools.ts';
 import { assertThaiFont } from '../support/page_checks.ts';
@@ -31,6 +32,21 @@ const LEAN_ACCOUNT_ID = 'VWLEAN33';
 /** The backend's fees: 5 bonus coupons, or 10 main coupons when the bonus coupons cannot pay. */
 const FEE_CENTS = 500;
 const CONVERT_FEE_CENTS = 1000;
+
+/** The wasm files the page fetches from now on. */
+function decoderFetches(page: Page): string[] {
+  const urls: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.endsWith('.wasm')) urls.push(request.url());
+  });
+  return urls;
+}
+
+/** The QR decoder's wasm came from the app's own origin, never from a CDN. */
+function assertServedByApp(wasmUrls: string[], webUrl: string): void {
+  assert.ok(wasmUrls.some((url) => url.includes('zxing_reader')), `no decoder fetched: ${wasmUrls.join(', ')}`);
+  for (const url of wasmUrls) assert.equal(new URL(url).origin, new URL(webUrl).origin, url);
+}
 
 describe('sending coupons', () => {
   const journeys = useJourneys();
@@ -150,6 +166,7 @@ describe('sending coupons', () => {
       const { page } = session;
       await signInToHome(session, stack, APPROVED, senderSecrets);
       await openSend(page);
+      const wasm = decoderFetches(page);
       await page.getByTestId('scan-button').click();
       await waitForScreen(page, 'qr-scanner-view');
       await session.screenshot('scanner');
@@ -159,6 +176,7 @@ describe('sending coupons', () => {
       await waitForScreen(page, 'send-view');
       await page.waitForFunction(() => (document.querySelector('[data-testid="receiver-input"]') as HTMLInputElement | null)?.value !== '');
       assert.equal(await page.getByTestId('receiver-input').inputValue(), LEAN_ACCOUNT_ID);
+      assertServedByApp(wasm, stack.webUrl);
       await fillSend(page, { amount: '3' });
       await page.getByTestId('send-next').click();
       await confirmWithPin(page, senderSecrets.add(DEMO_PIN));
@@ -177,12 +195,14 @@ describe('sending coupons', () => {
           await session.context.grantPermissions(['camera'], { origin: new URL(stack.webUrl).origin });
           await signInToHome(session, stack, APPROVED, secrets);
           await openSend(page);
+          const wasm = decoderFetches(page);
           await page.getByTestId('scan-button').click();
           await waitForScreen(page, 'qr-scanner-view');
           await waitForScreen(page, 'send-view');
           await page.waitForFunction(() => (document.querySelector('[data-testid="receiver-input"]') as HTMLInputElement | null)?.value !== '', undefined, { timeout: 20_000 });
           assert.equal(await page.getByTestId('receiver-input').inputValue(), LEAN_ACCOUNT_ID);
           assert.equal(await page.getByTestId('qr-scanner-view').count(), 0);
+          assertServedByApp(wasm, stack.webUrl);
           await fillSend(page, { amount: '4' });
           await page.getByTestId('send-next').click();
           await confirmWithPin(page, secrets.add(DEMO_PIN));
