@@ -16,7 +16,7 @@ jest.mock('../../platform/push', () => ({ push: { requestPermission: async () =>
 jest.mock('../../views/splash_screen/splash_screen', () => ({ SplashScreen: () => null }));
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
-const backend = scriptedBackendForFile(11441, () => fakeIdentity.signIn('header.payload.signature', '+66811111111'));
+const backend = scriptedBackendForFile(() => fakeIdentity.signIn('header.payload.signature', '+66811111111'));
 
 const lean = { accountId: 'VWLEAN33', userName: 'wichai', vireoUserName: 'wichai.s', firstName: 'วิชัย', lastName: 'ศรีสุข', thumbnail: null };
 const favoriteJson = (id: number, account: typeof lean | null, accountId: string | null = account?.accountId ?? null) => ({ id, accountId, account });
