@@ -17,8 +17,10 @@
  */
 import type { RouteName, TableRoute } from '../route_names';
 import type { ScreenEntry } from '../screen_loader';
+import { auctionScreens } from './auction';
 import { authScreens } from './auth';
 import { historyScreens } from './history';
+import { guaranteeScreens } from './guarantee';
 import { mainTabScreens } from './main_tab';
 import { newsScreens } from './news';
 import { notBuiltScreens } from './not_built';
@@ -41,6 +43,8 @@ export const SCREENS = {
   ...topUpScreens,
   ...withdrawScreens,
   ...historyScreens,
+  ...guaranteeScreens,
+  ...auctionScreens,
 };
 
 type Screens = typeof SCREENS;

@@ -22,6 +22,4 @@ export const notBuiltScreens = {
   BankUpdateView: notBuilt('BankUpdateView'),
   ChangePasswordView: notBuilt('ChangePasswordView'),
   AccountPhoneLoginView: notBuilt('AccountPhoneLoginView'),
-  PayGuaranteeView: notBuilt('PayGuaranteeView'),
-  BuyAuctionUnitView: notBuilt('BuyAuctionUnitView'),
 };

@@ -1,0 +1,154 @@
+import { createElement } from 'react';
+
+import { screenRef } from '../../app/screens';
+import { LoadingDialogType } from '../../components/dialogs/custom_loading_dialog';
+import { CouponFailedAlertDialog } from '../../components/auction/coupon_failed_alert_dialog';
+import {
+  openCouponBalanceFailedAlertDialog,
+  openRCouponAlertDialog,
+  TRANSFER_DIALOG_BARRIER,
+} from '../../components/transfer/transfer_dialogs';
+import { OrderGraphql } from '../../graphql/order_graphql';
+import { ProductsGraphql } from '../../graphql/products_graphql';
+import type { CurrencyEnum } from '../../graphql/wire_values';
+import type { OrderModel } from '../../model/order_model';
+import { SecureStorage } from '../../storage/secure_storage';
+import { openPage, showDialog, type ScreenContext } from '../../utils/helpers/navigation';
+import { NavigationService } from '../../utils/helpers/navigation_service';
+import { log } from '../../utils/log';
+import { errorText, failure, isOutage, type Result } from '../../utils/result';
+import { accountCouponSelectedProvider, accountVireoMemberProvider, BONUS_COUPON } from '../account/account_cells';
+import { autoConvertTransferFeeProvider } from '../config_provider';
+import { controllerCell } from '../controller_cell';
+import { NETWORK_FAILURE_MESSAGE } from '../network_failure';
+import { couponFeeInput, decideConvertAgreement, decideCouponFee } from '../transfer/coupon_fee_rule';
+import type { AppStore } from '../store';
+import { auctionProductProvider, auctionUnitProvider, auctionUnitSelectedProvider } from './auction_cells';
+import { AUCTION_CATEGORY, NO_MEMBER_MESSAGE, NO_PACKAGE_MESSAGE, NO_PRODUCT_MESSAGE, ORDER_FAILED_TITLE } from './auction_texts';
+
+export interface AuctionDependencies {
+  orders: OrderGraphql;
+  products: ProductsGraphql;
+  storage: () => SecureStorage;
+}
+
+/**
+ * Buying auction-listing units: the packages of the auction product, the coupon and fee check at confirmation
+ * and the order, sent with the stored PIN (the customer is not asked for it again).
+ */
+export class Auction {
+  readonly category = AUCTION_CATEGORY;
+  private readonly deps: AuctionDependencies;
+  private sending = false;
+
+  constructor(
+    private readonly store: AppStore,
+    deps: Partial<AuctionDependencies> = {},
+  ) {
+    this.deps = { orders: new OrderGraphql(), products: new ProductsGraphql(), storage: () => SecureStorage.instance, ...deps };
+  }
+
+  /** A failure, or a catalogue without an auction product, changes nothing. */
+  async getAuction(): Promise<void> {
+    const result = await this.deps.products.getProducts()();
+    if (!result.ok) {
+      log('getAuction => error: ' + result.message);
+      return;
+    }
+    const product = result.value.find((candidate) => candidate.category === this.category);
+    if (!product) return;
+    this.store.set(auctionProductProvider, product);
+    this.store.set(auctionUnitProvider, product.prices);
+    // A product without packages leaves nothing to select.
+    this.store.set(auctionUnitSelectedProvider, product.prices[0] ?? null);
+  }
+
+  /**
+   * The coupon and fee rule at confirmation, for the selected package's price: a dialog, the agreement to the
+   * auto-convert, or the order at once. No cell records the auto-convert; the server applies it.
+   */
+  async validateCreateOrder(context: ScreenContext | null): Promise<void> {
+    const price = this.store.get(auctionUnitSelectedProvider)?.price ?? 0;
+    const input = couponFeeInput(this.store, price);
+    const decision = decideCouponFee(input);
+    switch (decision.kind) {
+      case 'couponFailed':
+        this.openCouponFailedAlertDialog(context, decision.currencyName, { topUpButton: decision.topUpButton });
+        return;
+      case 'balanceFailed':
+        this.openCouponBalanceFailedAlertDialog(context, decision.maxValue, decision.currencyName);
+        return;
+      case 'pass':
+        if (!decision.withConvert) {
+          await this.createOrder(context);
+          return;
+        }
+        this.openRCouponAlertDialog(context, this.store.get(autoConvertTransferFeeProvider), () => {
+          const agreement = decideConvertAgreement(input);
+          if (agreement.kind === 'couponFailed') this.openCouponFailedAlertDialog(context, agreement.currencyName);
+          else void this.createOrder(context);
+        });
+    }
+  }
+
+  /**
+   * Places the order with the stored PIN. Without a member record, a package or the auction product nothing is
+   * sent and the customer is told; a refused order is shown with the server's message, so the customer knows
+   * that nothing was bought. The overlay is closed on every path.
+   */
+  async createOrder(context: ScreenContext | null): Promise<void> {
+    // One order at a time: a second "ยืนยัน" while one is being sent buys nothing more.
+    if (this.sending) return;
+    this.sending = true;
+    const navigation = NavigationService.instance;
+    navigation.startLoading({ type: LoadingDialogType.vireo });
+    const result = await this.sendOrder().catch((error: unknown) => failure<OrderModel | null>(errorText(error)));
+    this.sending = false;
+    navigation.closeCurrentNavigator();
+    if (!result.ok) {
+      log('createOrder => error: ' + result.message);
+      // Without an answer nothing is known of the order: the customer is told the network failed, not that it was refused.
+      navigation.showErrorDialog({ error: isOutage(result) ? NETWORK_FAILURE_MESSAGE : result.message });
+      return;
+    }
+    openPage(context, screenRef('BuyAuctionUnitSuccessView', { order: result.value }));
+  }
+
+  private async sendOrder(): Promise<Result<OrderModel | null>> {
+    const { store } = this;
+    const member = store.get(accountVireoMemberProvider);
+    const unit = store.get(auctionUnitSelectedProvider);
+    const product = store.get(auctionProductProvider);
+    if (!member) return failure(NO_MEMBER_MESSAGE);
+    if (!unit) return failure(NO_PACKAGE_MESSAGE);
+    if (!product) return failure(NO_PRODUCT_MESSAGE);
+    const pincode = String((await this.deps.storage().getPinCode()) ?? '');
+    const result = await this.deps.orders.createOrder({
+      category: product.category,
+      productId: product.id,
+      sku: product.sku,
+      currency: (store.get(accountCouponSelectedProvider)?.currency ?? BONUS_COUPON) as CurrencyEnum,
+      vireoUserName: member.username,
+      name: unit.name,
+      priceId: unit.id,
+      pincode,
+    })();
+    return result.ok ? result : failure(ORDER_FAILED_TITLE + '\n' + result.message, result.kind);
+  }
+
+  /** The auction's own coupon-failed dialog. */
+  openCouponFailedAlertDialog(context: ScreenContext | null, currencyName: string, { topUpButton = true } = {}): void {
+    const dialog = createElement(CouponFailedAlertDialog, { currencyName, topUpButton });
+    void showDialog(context, dialog, { barrierDismissible: true, barrierColor: TRANSFER_DIALOG_BARRIER });
+  }
+
+  openCouponBalanceFailedAlertDialog(context: ScreenContext | null, maxValue: number, currencyName: string): void {
+    openCouponBalanceFailedAlertDialog(context, maxValue, currencyName);
+  }
+
+  openRCouponAlertDialog(context: ScreenContext | null, fee: number, onConfirm: () => void): void {
+    openRCouponAlertDialog(context, fee, onConfirm);
+  }
+}
+
+export const auctionProvider = controllerCell((store) => new Auction(store));

@@ -1,0 +1,2 @@
+export * from './auction';
+export * from './auction_cells';

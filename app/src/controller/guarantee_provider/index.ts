@@ -1,0 +1,2 @@
+export * from './guarantee_cells';
+export * from './guarantee_transfer';
