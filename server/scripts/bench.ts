@@ -3,7 +3,8 @@
 //   1. memory and /health latency while requests without a token bring multi-megabyte documents;
 //   2. requests/s of the smallest signed-in query (every document limit on), beside /health as the
 //      floor of the HTTP stack measured in the same run;
-//   3. transfers/s with 50 clients, and whether the books still balance.
+//   3. transfers/s with 50 clients, and whether the books still balance, beside the rate at which the
+//      Auth emulator alone answers account lookups (each transfer waits for one: the fresh token check).
 //   npm run bench -w server       (BENCH_SECONDS=5 BENCH_RUNS=3 BENCH_CLIENTS=50 to change the runs)
 import { Worker } from 'node:worker_threads';
 import { specDocuments } from '../test/fixtures/documents.js';
@@ -114,9 +115,17 @@ async function transferRate(stack: BenchStack, ring: FundedAccount[]): Promise<v
       pincode: from.pin, receiverAccountId: to.accountId, currency: i % 2 ? 'RCOUPON' : 'VCOUPON', value: 1.25, memo: 'bench',
     }).then((answer) => Boolean(answer.data?.createTransfer));
   };
+  // What every transfer waits for besides the server: the fresh check of the token with the identity service.
+  const lookup = (i: number) =>
+    fetch(`http://${stack.emulatorHost}/identitytoolkit.googleapis.com/v1/accounts:lookup?key=bench-key`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ idToken: (ring[i] as FundedAccount).token }),
+    }).then((response) => response.ok);
   await Promise.all(ring.map((_, i) => send(i))); // warm-up: statements prepared
   const before = totalSatang(stack.db);
   const rates: number[] = [];
+  const lookups: number[] = [];
   let worst = { p50: 0, p99: 0, max: 0 };
   let refused = 0;
   for (let run = 0; run < runs; run++) {
@@ -125,11 +134,14 @@ async function transferRate(stack: BenchStack, ring: FundedAccount[]): Promise<v
     refused += t.failed;
     const figures = { p50: percentile(t.latencies, 50), p99: percentile(t.latencies, 99), max: t.latencies.at(-1) ?? NaN };
     if (figures.p99 > worst.p99) worst = figures;
+    const l = await runClients(ring.length, seconds, lookup);
+    lookups.push((l.latencies.length - l.failed) / l.elapsed);
   }
   const balanced = JSON.stringify(totalSatang(stack.db)) === JSON.stringify(before);
   console.log(`transfers, ${ring.length} concurrent clients, median of ${runs} runs of ${seconds} s:`);
   console.log(`  ${median(rates).toFixed(0)} transfers/s (runs: ${rates.map((r) => r.toFixed(0)).join(', ')}), refused: ${refused}`);
   console.log(`  latency ms of the slowest run: p50 ${ms(worst.p50)}, p99 ${ms(worst.p99)}, max ${ms(worst.max)}`);
+  console.log(`  reference, account lookups/s of the Auth emulator alone in the same run: ${median(lookups).toFixed(0)}`);
   console.log(`  coupons in all wallets plus fees unchanged: ${balanced ? 'yes' : 'NO'}`);
 }
 
