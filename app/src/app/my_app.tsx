@@ -15,6 +15,7 @@ import { DIALOG_SCREEN, NAMED_PAGES, PAGE_SCREEN, TABLE_ROUTES } from './route_n
 import { DialogScreen, dialogOptions, PageScreen, pageOptions } from './route_screens';
 import { SnackBarHost } from './snack_bar';
 import { TopSnackBarHost } from './top_snack_bar';
+import { useFailStartup } from './use_fail_startup';
 
 export const APP_TITLE = 'Vireo Wallet';
 
@@ -30,11 +31,16 @@ export function MyApp() {
   const store = useStore();
   const [pinLock] = useState(() => new PinLockController(store));
   const [safeAreaMetrics] = useState(initialSafeAreaMetrics);
+  const failStartup = useFailStartup();
 
   useEffect(() => {
-    Promise.resolve(pinLock.init()).catch((error: unknown) => log('PinLockController.init => error:', error));
+    // The lock's flags cannot be reset in a secure store that cannot be written: the start-up fails visibly.
+    Promise.resolve(pinLock.init()).catch((error: unknown) => {
+      log('PinLockController.init => error:', error);
+      failStartup(error);
+    });
     return onAppLifecycleChange((state) => pinLock.mainChangeAppLifecycleState(state));
-  }, [pinLock]);
+  }, [pinLock, failStartup]);
 
   return (
     <SafeAreaProvider initialMetrics={safeAreaMetrics}>

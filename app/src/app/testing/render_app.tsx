@@ -7,6 +7,8 @@ import { setLogSink } from '../../utils/log';
 import { MyApp } from '../my_app';
 import { navigatorRef } from '../root_navigator';
 import { loadCreatedScreens } from '../screen_loader';
+import { APP_STEP_INDEX, APP_STEP_LABEL } from '../startup_steps';
+import { createStartupRoot } from '../startup_root';
 
 // Every screen is loaded before the tests, so that opening one pushes it at once, as a prefetched screen does in
 // the app; the first load transforms every view, which on a cold cache takes longer than a test may.
@@ -20,17 +22,33 @@ export async function renderApp({
   skipTutorial,
   secureStore = new MemorySecureStore(),
   store = createStore(),
-}: { skipTutorial?: string; secureStore?: MemorySecureStore; store?: ReturnType<typeof createStore> } = {}) {
+  inStartupRoot = false,
+}: {
+  skipTutorial?: string;
+  secureStore?: MemorySecureStore;
+  store?: ReturnType<typeof createStore>;
+  /** Shown as the start-up shows it: inside the root whose failure page takes a failure after the first screen. */
+  inStartupRoot?: boolean;
+} = {}) {
   if (skipTutorial !== undefined) secureStore.values.set('skipTutorial', skipTutorial);
   SecureStorage.installForTesting(secureStore);
   await loadCreatedScreens();
   const logLines: string[] = [];
   setLogSink((line) => logLines.push(line));
-  const view = await render(
+  const app = (
     <Provider store={store}>
       <MyApp />
-    </Provider>,
+    </Provider>
   );
+  if (!inStartupRoot) return { view: await render(app), secureStore, logLines };
+  const root = createStartupRoot(APP_STEP_LABEL, APP_STEP_INDEX);
+  const view = await render(<root.Root />);
+  // The root resolves `show` once the first screen is committed, which act does only when its callback is done.
+  let shown: Promise<void> = Promise.resolve();
+  await act(async () => {
+    shown = root.show(app);
+  });
+  await shown;
   return { view, secureStore, logLines };
 }
 

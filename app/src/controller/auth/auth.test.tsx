@@ -241,6 +241,17 @@ describe('a status the wallet does not know', () => {
   });
 });
 
+describe('a secure store that cannot be written', () => {
+  it('closes the loading overlay of the check and shows the error dialog instead of leaving it up', async () => {
+    await signedInAs(APPROVED);
+    secure.failing.add('delete');
+    await run(() => new Auth(createStore()).verifyAccount(null, 'PHONE', '', '0811111111'));
+    expect(screen.queryByTestId('loading-dialog')).toBeNull();
+    expect(screen.getByTestId('error-dialog')).toBeTruthy();
+    expect(routeNames()).toEqual(['/select_login', 'dialog']);
+  });
+});
+
 describe('signing out', () => {
   it('clears the token and the PIN, signs out, empties the method and opens the sign-in choice', async () => {
     await signedInAs(APPROVED);

@@ -78,9 +78,15 @@ export class Auth {
     email: string,
     tel = '',
   ): Promise<void> {
-    NavigationService.instance.startLoading();
-    const result = await this.fetchAccount();
-    NavigationService.instance.closeCurrentNavigator();
+    let result: Result<UserAccountModel | null>;
+    try {
+      result = await NavigationService.instance.whileLoading(() => this.fetchAccount());
+    } catch (error) {
+      // The secure store could not be used: the check cannot go on, and the customer is told.
+      log('verifyAccount => error:', error);
+      NavigationService.instance.showErrorDialog();
+      return;
+    }
     if (!result.ok) {
       log('verifyAccount => error: ' + result.message);
       this.onAccountFailure(context, result, () => void this.verifyAccount(context, authMethod, email, tel));

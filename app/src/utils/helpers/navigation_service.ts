@@ -55,6 +55,18 @@ export class NavigationService {
     });
   }
 
+  /** Runs `body` under the loading overlay, which is closed whatever `body` does, throwing included. */
+  async whileLoading<T>(body: () => Promise<T>, options: { message?: string; type?: LoadingDialogType } = {}): Promise<T> {
+    // Without a navigator there is no overlay, and nothing to close afterwards.
+    const shown = this.navigatorKey.isReady();
+    this.startLoading(options);
+    try {
+      return await body();
+    } finally {
+      if (shown) this.closeCurrentNavigator();
+    }
+  }
+
   /** Pops the topmost route, whatever it is; never the last one. */
   closeCurrentNavigator(): void {
     popTop();

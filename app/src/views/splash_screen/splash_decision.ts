@@ -24,5 +24,5 @@ export async function decideFirstRoute(context: ScreenContext): Promise<void> {
     navigateReplacement(context, '/select_login');
     return;
   }
-  autoSignIn(context);
+  await autoSignIn(context);
 }

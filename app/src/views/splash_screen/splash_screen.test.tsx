@@ -1,6 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
+import { APP_STEP_INDEX, APP_STEP_LABEL } from '../../app/startup_steps';
 import { advance, renderApp, routeNames } from '../../app/testing/render_app';
+import { MemorySecureStore } from '../../platform/secure_store.memory';
 import type { IdentityUser } from '../../platform/identity.types';
 import type { PushPermission } from '../../platform/push.types';
 import { isTutorialFinished } from './tutorial_flag';
@@ -84,13 +86,31 @@ describe('splash decision', () => {
     expect(routeNames()).toEqual(['/select_login']);
   });
 
-  it('logs a failed hand-over to the sign-in controller as one plain line', async () => {
-    fakes.user = signedIn;
-    fakes.autoSignInFailure = 'Network Error';
-    const { logLines } = await renderApp({ skipTutorial: '1' });
+  it.each<[string, () => MemorySecureStore]>([
+    ['the hand-over to the sign-in controller fails', () => {
+      fakes.user = signedIn;
+      fakes.autoSignInFailure = 'the secure store refused to delete protectPinCode';
+      return new MemorySecureStore();
+    }],
+    ['the secure store cannot be read', () => {
+      const store = new MemorySecureStore();
+      store.failing.add('get');
+      return store;
+    }],
+    ['the secure store cannot be written', () => {
+      const store = new MemorySecureStore();
+      store.failing.add('set');
+      return store;
+    }],
+  ])('shows the start-up failure page, naming its step, when %s; the splash never stays up', async (_name, arrange) => {
+    const secureStore = arrange();
+    secureStore.values.set('skipTutorial', '1');
+    const { logLines } = await renderApp({ secureStore, inStartupRoot: true });
     await advance(2000);
-    expect(logLines).toContain('autoSignIn => error: Network Error');
-    expect(routeNames()).toEqual(['/']);
+    expect(screen.getByTestId('startup-failure-step').props.children).toBe(`ขั้นตอนที่ ${APP_STEP_INDEX}: ${APP_STEP_LABEL}`);
+    expect(screen.getByText(/the secure store refused to/)).toBeTruthy();
+    expect(screen.queryByTestId('splash-screen')).toBeNull();
+    expect(logLines.some((line) => line.includes('the secure store refused to'))).toBe(true);
   });
 
   it.each([

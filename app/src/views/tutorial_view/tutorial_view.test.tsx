@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { advance, renderApp, routeNames, settle } from '../../app/testing/render_app';
+import { DEFAULT_ERROR_MESSAGE } from '../../components/dialogs/dialog_texts';
 import { navigateReplacement } from '../../utils/helpers/navigation';
 
 jest.mock('../../platform/push', () => ({
@@ -53,6 +54,17 @@ describe('TutorialView', () => {
     expect(secureStore.values.get('skipTutorial')).toBe('1');
     expect(routeNames()).toEqual(['/select_login']);
     expect(screen.getByTestId('select-login-view')).toBeTruthy();
+  });
+
+  it('"เริ่มใช้งาน" reports a secure store that cannot be written, and stays on the tutorial', async () => {
+    const { secureStore } = await openTutorial();
+    secureStore.failing.add('set');
+    await swipeTo(1);
+    await fireEvent.press(screen.getByTestId('tutorial-start'));
+    await settle();
+    expect(screen.getByTestId('error-dialog')).toBeTruthy();
+    expect(screen.getByText(DEFAULT_ERROR_MESSAGE)).toBeTruthy();
+    expect(routeNames()).toEqual(['/tutorial', 'dialog']);
   });
 
   it('is shown again on the next start when the user left before "เริ่มใช้งาน"', async () => {

@@ -22,6 +22,8 @@ import { Button } from '../../components/button';
 import { colors, textStyle } from '../../components/theme';
 import { SecureStorage } from '../../storage/secure_storage';
 import { navigateReplacement, type ScreenContext } from '../../utils/helpers/navigation';
+import { NavigationService } from '../../utils/helpers/navigation_service';
+import { log } from '../../utils/log';
 import { NEXT_LABEL, START_LABEL, TUTORIAL_TITLES } from './tutorial_texts';
 
 interface TutorialPage {
@@ -75,7 +77,13 @@ export function TutorialView() {
   };
 
   const start = async () => {
-    await SecureStorage.instance.setSkipTutorial();
+    try {
+      await SecureStorage.instance.setSkipTutorial();
+    } catch (error) {
+      log('TutorialView start => error:', error);
+      NavigationService.instance.showErrorDialog();
+      return;
+    }
     navigateReplacement(navigation, '/select_login');
   };
 
