@@ -78,6 +78,10 @@ describe('sending coupons', () => {
       await assertPngDownload(await download);
       await page.getByText('บันทึกสำเร็จ').waitFor({ timeout: 5000 });
       await session.screenshot('receipt');
+      // This browser cannot share files, so sharing hands over the same kind of file as a download.
+      const shared = page.waitForEvent('download', { timeout: 10_000 });
+      await page.getByTestId('send-success-share').click();
+      await assertPngDownload(await shared);
 
       const [senderAfter, receiverAfter] = [await balancesOf(stack, APPROVED), await balancesOf(stack, LEAN)];
       assert.equal(receiverAfter.v - receiverBefore.v, 10000, 'the receiver got the 100 once');

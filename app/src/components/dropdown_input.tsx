@@ -10,7 +10,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { disabledFieldFill, fieldFill, hintStyle } from './field_parts';
+import { disabledFieldFill, fieldFill, hintStyle, menuSurface } from './field_parts';
 import { GenericInput } from './generic_input';
 import { DropdownArrowIcon } from './icons';
 import { colors, textStyle } from './theme';
@@ -167,14 +167,7 @@ export function DropdownInput({
 const styles = StyleSheet.create({
   field: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingLeft: 13, paddingRight: 4 },
   text: { flex: 1 },
-  menu: {
-    position: 'absolute',
-    backgroundColor: colors.white,
-    borderRadius: 4,
-    elevation: 8,
-    boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.2)',
-    overflow: 'hidden',
-  },
+  menu: menuSurface,
   item: { height: ITEM_HEIGHT, justifyContent: 'center', paddingHorizontal: 13 },
   chosenItem: { backgroundColor: 'rgba(0, 0, 0, 0.06)' },
 });

@@ -8,6 +8,16 @@ export const fieldFill = 'rgba(255, 255, 255, 0.9)';
 export const disabledFieldFill = '#F5F5F5';
 export const hintStyle = textStyle(16, 'regular', colors.border);
 
+/** The white, shadowed box of a menu that opens over the screen under its field. */
+export const menuSurface = {
+  position: 'absolute',
+  backgroundColor: colors.white,
+  borderRadius: 4,
+  elevation: 8,
+  boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.2)',
+  overflow: 'hidden',
+} as const;
+
 /** The bold label above a field, or the caller's rich text in its place. */
 export function FieldLabel({ label, richLabel }: { label?: string; richLabel?: ReactNode }) {
   if (richLabel !== undefined) return <View style={styles.label}>{richLabel}</View>;

@@ -3,7 +3,7 @@ import { Image, Modal, Pressable, StyleSheet, Text, View, type LayoutChangeEvent
 
 import type { BalancesModel } from '../../model/wallet_model';
 import { convertNumericToCurrency } from '../../utils/helpers/converters';
-import { fieldFill, FIELD_RADIUS } from '../field_parts';
+import { FIELD_RADIUS, fieldFill, menuSurface } from '../field_parts';
 import { DropdownArrowIcon } from '../icons';
 import { colors, textStyle } from '../theme';
 import { couponIconSource } from './coupon_icons';
@@ -140,13 +140,6 @@ const styles = StyleSheet.create({
   name: textStyle(16, 'bold', colors.itemText),
   balance: { ...textStyle(14, 'regular', colors.itemText), flex: 1, textAlign: 'right', marginLeft: 8 },
   arrowUp: { transform: [{ rotate: '180deg' }] },
-  menu: {
-    position: 'absolute',
-    backgroundColor: colors.white,
-    borderRadius: 4,
-    elevation: 8,
-    boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.2)',
-    overflow: 'hidden',
-  },
+  menu: menuSurface,
   option: { flexDirection: 'row', alignItems: 'center', paddingLeft: 13, paddingRight: 36 },
 });

@@ -16,6 +16,7 @@ import qrScanIcon from '../../../assets/images/icons/ic-qr-scan.png';
 import { DropdownArrowIcon } from '../../components/icons';
 import { TextInput } from '../../components/text_input';
 import type { TextEditingController } from '../../components/text_editing_controller';
+import { menuSurface } from '../../components/field_parts';
 import { colors, textStyle } from '../../components/theme';
 import { favoriteDisplay } from '../../controller/account/favorite_display';
 import type { AccountFavoriteModel } from '../../model/account_model';
@@ -171,14 +172,7 @@ const styles = StyleSheet.create({
   side: { width: 36, height: 48, alignItems: 'center', justifyContent: 'center' },
   scanIcon: { width: 24, height: 24 },
   text: textStyle(16, 'bold', colors.black),
-  menu: {
-    position: 'absolute',
-    backgroundColor: colors.white,
-    borderRadius: 4,
-    elevation: 8,
-    boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.2)',
-    overflow: 'hidden',
-  },
+  menu: menuSurface,
   empty: textStyle(14, 'regular', colors.itemText, { textAlign: 'center', padding: 16 }),
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border },
   option: { paddingVertical: 10, paddingHorizontal: 16 },
