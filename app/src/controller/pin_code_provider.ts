@@ -2,8 +2,8 @@ import { atom } from 'jotai';
 
 import { PinCodeGraphql } from '../graphql/pin_code_graphql';
 import { openPageAndReplace, screenRef, type ScreenContext } from '../utils/helpers/navigation';
-import { controllerCell } from './controller_cell';
 import { isOutage } from '../utils/result';
+import { controllerCell } from './controller_cell';
 import { showNetworkFailure } from './network_failure';
 import type { AppStore } from './store';
 
@@ -13,7 +13,10 @@ export const pinCodeRetryLeftProvider = atom(6);
 /** What a PIN check came to: accepted, refused, not checked for want of the server, or failed otherwise. */
 export type PinCheck = 'accepted' | 'refused' | 'unreachable' | 'failed';
 
-/** Checks an entered PIN on the server, which counts the attempts; there is no local comparison. */
+/**
+ * Checks an entered PIN on the server, which counts the attempts; there is no local comparison. `check` is the
+ * one way in: every gate needs its outcome, not only whether the PIN was right.
+ */
 export class PinCodeCountTimes {
   constructor(
     private readonly store: AppStore,
@@ -39,10 +42,6 @@ export class PinCodeCountTimes {
     }
     this.store.set(pinCodeRetryLeftProvider, result.value.retryLeft);
     return result.value.status ? 'accepted' : 'refused';
-  }
-
-  async verifyPinCode(context: ScreenContext | null, pincode: string, onRetry?: () => void): Promise<boolean> {
-    return (await this.check(context, pincode, onRetry)) === 'accepted';
   }
 }
 

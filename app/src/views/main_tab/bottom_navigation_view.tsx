@@ -8,8 +8,6 @@ import newsActiveIcon from '../../../assets/images/icons/ic-news-active.png';
 import newsIcon from '../../../assets/images/icons/ic-news.png';
 import historyActiveIcon from '../../../assets/images/icons/ic-subtract-active.png';
 import historyIcon from '../../../assets/images/icons/ic-subtract.png';
-// Registers the configuration load that every sign-in check starts.
-import '../../controller/config_provider';
 import { isBuilt, prefetchScreens, screenEntry } from '../../app/screens';
 import { NewsView } from '../news/news_view';
 import { loadHomeData } from './home_loads';
