@@ -21,6 +21,7 @@ import { auctionScreens } from './auction';
 import { authScreens } from './auth';
 import { historyScreens } from './history';
 import { guaranteeScreens } from './guarantee';
+import { kycScreens } from './kyc';
 import { mainTabScreens } from './main_tab';
 import { newsScreens } from './news';
 import { notBuiltScreens } from './not_built';
@@ -35,6 +36,7 @@ export const SCREENS = {
   ...notBuiltScreens,
   ...startScreens,
   ...authScreens,
+  ...kycScreens,
   ...mainTabScreens,
   ...newsScreens,
   ...transferScreens,

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { FieldError, labelStyle } from '../field_parts';
@@ -14,17 +14,24 @@ export interface UploadImageProps {
   /** The uploaded photograph; none until one is uploaded. */
   url?: string | null;
   onTap: () => void;
+  /** Takes the keyboard focus when shown, where the platform focuses such controls (the web). */
+  autoFocus?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
 /** A photograph slot: the uploaded picture with "เปลี่ยนรูปภาพ" over it, or a dotted box to upload one. */
-export function UploadImage({ title, buttonText, example, errorText, url, onTap, style, testID }: UploadImageProps) {
+export function UploadImage({ title, buttonText, example, errorText, url, onTap, autoFocus = false, style, testID }: UploadImageProps) {
+  const button = useRef<View>(null);
+  useEffect(() => {
+    if (autoFocus) (button.current as { focus?: () => void } | null)?.focus?.();
+  }, [autoFocus]);
   return (
     <View testID={testID} style={[styles.block, style]}>
       <Text style={[labelStyle, styles.title]}>{title}</Text>
       {url ? (
         <Pressable
+          ref={button}
           testID={testID ? `${testID}-image` : undefined}
           accessibilityRole="button"
           accessibilityLabel={`${CHANGE_IMAGE_TEXT} ${title}`}
@@ -39,6 +46,7 @@ export function UploadImage({ title, buttonText, example, errorText, url, onTap,
       ) : (
         <>
           <Pressable
+            ref={button}
             testID={testID ? `${testID}-upload` : undefined}
             accessibilityRole="button"
             accessibilityLabel={`${buttonText} ${title}`}

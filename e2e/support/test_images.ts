@@ -1,0 +1,57 @@
+// Small files for the photograph pickers: PNG pictures drawn here, a text file, and one over the upload limit.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { crc32, deflateSync } from 'node:zlib';
+
+function chunk(type: string, data: Buffer): Buffer {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([length, body, crc]);
+}
+
+/** A `width`×`height` PNG: a band of `rgb` on white, so each picture is told apart on a screenshot. */
+export function pngImage(width: number, height: number, rgb: [number, number, number]): Buffer {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  const rows: Buffer[] = [];
+  for (let y = 0; y < height; y += 1) {
+    const row = Buffer.alloc(1 + width * 3, 0xff);
+    row[0] = 0;
+    const inBand = y > height / 4 && y < (3 * height) / 4;
+    for (let x = 0; x < width && inBand; x += 1) row.set(rgb, 1 + x * 3);
+    rows.push(row);
+  }
+  const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  return Buffer.concat([signature, chunk('IHDR', header), chunk('IDAT', deflateSync(Buffer.concat(rows))), chunk('IEND', Buffer.alloc(0))]);
+}
+
+export interface TestImages {
+  front: string;
+  selfie: string;
+  document: string;
+  /** A text file, whatever the chooser's filter says. */
+  notAnImage: string;
+  /** A PNG past the backend's 10 MB upload limit. */
+  oversized: string;
+}
+
+export function writeTestImages(directory: string): TestImages {
+  mkdirSync(directory, { recursive: true });
+  const write = (name: string, bytes: Buffer) => {
+    const file = path.join(directory, name);
+    writeFileSync(file, bytes);
+    return file;
+  };
+  return {
+    front: write('id-front.png', pngImage(120, 76, [0x1e, 0x88, 0xe5])),
+    selfie: write('selfie.png', pngImage(90, 90, [0x43, 0xa0, 0x47])),
+    document: write('bill.png', pngImage(80, 110, [0xfb, 0x8c, 0x00])),
+    notAnImage: write('notes.txt', Buffer.from('not a picture\n')),
+    oversized: write('huge.png', Buffer.concat([pngImage(8, 8, [0, 0, 0]), Buffer.alloc(11 * 1024 * 1024)])),
+  };
+}
