@@ -1,7 +1,8 @@
 // `npm run bench -w e2e`: the Hermes bundle of each phone platform and the web export's initial JavaScript (raw
 // and gzip), the time from navigation start to the tutorial's first paint beyond the splash's 2-second pause (and
 // the part of it before the splash painted), and the time from the PIN gate's success to the home screen showing
-// both balances, in Chromium with 4× CPU throttling, each run in a fresh profile.
+// both balances, in Chromium with 4× CPU throttling, each run in a fresh profile; the history's scrolling; and the
+// registration form's address look-ups.
 // It prints figures and never judges them.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -11,6 +12,7 @@ import { launchChromium, PhoneSession } from '../support/browser.ts';
 import { benchPorts } from '../support/settings.ts';
 import { startStack } from '../support/stack.ts';
 import { historyScroll } from './history_scroll.ts';
+import { addressLookups, LOOKUPS } from './address_lookups.ts';
 import { homeAfterPin } from './home_after_pin.ts';
 import { nativeBundleSizes } from './native_bundles.ts';
 import { median } from './stats.ts';
@@ -116,6 +118,11 @@ async function main(): Promise<void> {
       report('  longest frame while scrolling it to the end', history.map((h) => h.longestScrollFrameMs));
       report('  longest frame of the same page idle (reference)', history.map((h) => h.longestIdleFrameMs));
       console.log(`  frames over 50 ms while scrolling: ${history.map((h) => `${h.slowFrames} of ${h.scrollFrames}`).join(', ')}`);
+      const lookups = await addressLookups(stack, browser, RUNS);
+      const lookupReport = (label: string, values: number[]) =>
+        console.log(`${label}: median ${median(values).toFixed(2)} ms of ${RUNS} (${values.map((v) => v.toFixed(2)).join(', ')})`);
+      console.log('address look-ups of the registration form (no throttling, each after a page load):');
+      for (const name of LOOKUPS) lookupReport(`  ${name.replace('address ', '')} list`, lookups[name]);
     } finally {
       await browser.close();
     }

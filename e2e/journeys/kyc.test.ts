@@ -8,14 +8,16 @@ import type { Browser } from 'playwright-core';
 import { CHANGE_IMAGE_TEXT, NO_CAMERA_TEXT, PICK_FAILED_TEXT, UPLOAD_FAILED_TEXT } from '../../app/src/components/kyc/kyc_control_texts.ts';
 import { inFreshProfile, launchChromium, type PhoneSession } from '../support/browser.ts';
 import { devTools } from '../support/dev_tools.ts';
-import { graphql, signInWithPhone } from '../support/identity.ts';
+import { signInWithPhone } from '../support/identity.ts';
 import { assertThaiFont } from '../support/page_checks.ts';
 import { artifactsDir } from '../support/settings.ts';
 import { useStack, type Stack } from '../support/stack.ts';
 import { writeTestImages } from '../support/test_images.ts';
 import {
   choose,
+  createRegistration,
   errorDialogText,
+  expectChoices,
   expectVisibleText,
   openSourceDialog,
   pickFromGallery,
@@ -299,17 +301,7 @@ describe('KYC registration', () => {
       bankAccount: 'นายวิชัย ส่งใหม่',
       bankNumber: '5551234567',
     };
-    const names = Object.keys(registration);
-    const created = await graphql<{ createAccount: { accountId: string } | null }>(
-      stack.backendUrl,
-      token,
-      `mutation (${names.map((name) => `$${name}: ${name === 'authMethod' ? 'AccountAuthMethodEnum!' : name === 'kycFiles' ? '[AccountKycFileInput]' : name === 'gender' ? 'AccountGenderEnum' : name === 'marriageStatus' ? 'AccountMarriageStatusEnum' : 'String'}`).join(', ')}) {
-        createAccount(${names.map((name) => `${name}: $${name}`).join(', ')}) { accountId }
-      }`,
-      registration,
-    );
-    const accountId = created.data?.createAccount?.accountId;
-    assert.ok(accountId, JSON.stringify(created.errors));
+    const accountId = await createRegistration(stack, token, registration);
     await devTools(stack.backendUrl).reject(accountId, 'ภาพบัตรไม่ชัด');
 
     const secrets = new Secrets();
@@ -334,10 +326,12 @@ describe('KYC registration', () => {
           await values(['kyc-user-name', 'kyc-first-name', 'kyc-last-name', 'kyc-first-name-en', 'kyc-last-name-en', 'kyc-birthday', 'kyc-national-id', 'kyc-address', 'kyc-zipcode', 'kyc-mobile', 'kyc-email']),
           ['kyc.resubmit', 'วิชัย', 'ส่งใหม่', 'Wichai', 'Songmai', '15/06/2525', '3-1009-01234-56-7', '5 ซอยสุขุมวิท 11', '10110', '8-9130-1313', 'wichai@example.com'],
         );
-        assert.deepEqual(
-          await Promise.all(['kyc-address-province', 'kyc-address-amphure', 'kyc-address-district', 'kyc-marriage-status'].map((id) => shownChoice(page, id))),
-          ['กรุงเทพมหานคร', 'เขตวัฒนา', 'คลองเตยเหนือ', walletConfig.marriageStatuses[1]],
-        );
+        await expectChoices(page, {
+          'kyc-address-province': 'กรุงเทพมหานคร',
+          'kyc-address-amphure': 'เขตวัฒนา',
+          'kyc-address-district': 'คลองเตยเหนือ',
+          'kyc-marriage-status': walletConfig.marriageStatuses[1] ?? '',
+        });
         assert.equal(await page.getByTestId('kyc-gender-male').getAttribute('aria-checked'), 'true');
         assert.deepEqual([await slotImage(page, 'kyc-national-id-front'), await slotImage(page, 'kyc-selfie')], [front, selfie]);
         await session.screenshot('first-step-prefilled');
@@ -349,10 +343,13 @@ describe('KYC registration', () => {
         assert.equal(await shownChoice(page, 'kyc2-address-choice'), T.OTHER_ADDRESS);
         assert.equal(await page.getByTestId('kyc2-current-address').inputValue(), '9 ถนนนิมมานเหมินท์');
         assert.equal(await page.getByTestId('kyc2-current-zipcode').inputValue(), '50200');
-        assert.deepEqual(
-          await Promise.all(['kyc2-address-province', 'kyc2-address-amphure', 'kyc2-address-district', 'kyc2-occupation', 'kyc2-income'].map((id) => shownChoice(page, id))),
-          ['เชียงใหม่', 'เมืองเชียงใหม่', 'สุเทพ', walletConfig.occupations[2], walletConfig.incomes[3]],
-        );
+        await expectChoices(page, {
+          'kyc2-address-province': 'เชียงใหม่',
+          'kyc2-address-amphure': 'เมืองเชียงใหม่',
+          'kyc2-address-district': 'สุเทพ',
+          'kyc2-occupation': walletConfig.occupations[2] ?? '',
+          'kyc2-income': walletConfig.incomes[3] ?? '',
+        });
         assert.equal(await slotImage(page, 'kyc2-address-document'), bill);
         await session.screenshot('second-step-prefilled');
         await page.getByTestId('kyc2-next').click();

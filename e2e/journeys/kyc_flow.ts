@@ -29,6 +29,13 @@ export async function choose(page: Page, testId: string, which: number | string)
   return name;
 }
 
+/** Waits until every drop-down shows its expected choice (lists load from the address database on their own time). */
+export async function expectChoices(page: Page, expected: Record<string, string>): Promise<void> {
+  for (const [testId, text] of Object.entries(expected)) {
+    await page.getByTestId(testId).getByText(text, { exact: true }).waitFor({ timeout: SCREEN_TIMEOUT });
+  }
+}
+
 /** The text a drop-down shows. */
 export const shownChoice = (page: Page, testId: string): Promise<string> => page.getByTestId(testId).innerText();
 
@@ -112,4 +119,27 @@ export async function uploadFile(stack: Stack, file: string, name: string): Prom
   const response = await fetch(`${stack.backendUrl}/upload`, { method: 'POST', body: form });
   assert.equal(response.status, 200);
   return ((await response.json()) as { url: string }).url;
+}
+
+const VARIABLE_TYPES: Record<string, string> = {
+  authMethod: 'AccountAuthMethodEnum!',
+  kycFiles: '[AccountKycFileInput]',
+  gender: 'AccountGenderEnum',
+  marriageStatus: 'AccountMarriageStatusEnum',
+};
+
+/** Registers the holder of `idToken` through the backend's `createAccount`; gives the new account's id. */
+export async function createRegistration(stack: Stack, idToken: string, registration: Record<string, unknown>): Promise<string> {
+  const names = Object.keys(registration);
+  const declared = names.map((name) => `$${name}: ${VARIABLE_TYPES[name] ?? 'String'}`).join(', ');
+  const passed = names.map((name) => `${name}: $${name}`).join(', ');
+  const created = await graphql<{ createAccount: { accountId: string } | null }>(
+    stack.backendUrl,
+    idToken,
+    `mutation (${declared}) { createAccount(${passed}) { accountId } }`,
+    registration,
+  );
+  const accountId = created.data?.createAccount?.accountId;
+  assert.ok(accountId, JSON.stringify(created.errors));
+  return accountId;
 }

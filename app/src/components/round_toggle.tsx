@@ -24,6 +24,8 @@ export function RoundToggle({ selected, withCheckMark, onPress, accessibilityRol
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: selected }}
+      // The web build reads the checked state from the ARIA property only.
+      aria-checked={selected}
       onPress={onPress}
       hitSlop={6}
       style={[styles.outer, { backgroundColor: selected ? colors.accent : colors.border }]}

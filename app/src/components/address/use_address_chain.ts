@@ -32,9 +32,22 @@ export interface AddressChainControl {
 
 const EMPTY: AddressChainState = { province: null, amphure: null, district: null, provinces: [], amphures: [], districts: [] };
 
-async function lookUp(what: string, run: () => Promise<string[]>): Promise<string[]> {
+/** Each look-up is timed as a performance measure ("address provinces", …), for the benchmarks to read. */
+function measure(name: string, start: number): void {
+  if (typeof performance === 'undefined' || typeof performance.measure !== 'function') return;
   try {
-    return await run();
+    performance.measure(name, { start, end: performance.now() });
+  } catch {
+    // A platform without measure options keeps no figure.
+  }
+}
+
+async function lookUp(what: string, run: () => Promise<string[]>): Promise<string[]> {
+  const start = typeof performance === 'undefined' ? 0 : performance.now();
+  try {
+    const names = await run();
+    measure(`address ${what}`, start);
+    return names;
   } catch (error) {
     log(`address ${what} error: ` + errorText(error));
     return [];

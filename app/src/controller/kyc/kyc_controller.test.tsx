@@ -253,6 +253,27 @@ describe('what goes on the wire', () => {
     expect([kyc.personalInfoDone, kyc.firstName]).toEqual([false, '']);
   });
 
+  it.each([
+    ['the ID-card address', {}, false],
+    ['a current address of its own', { currentAddress: '9 ถนนนิมมานเหมินท์', currentProvince: 'เชียงใหม่' }, true],
+  ])('a stored registration with %s opens the second step with that choice', async (_name, current, own) => {
+    const idCard = { address: '44 ถนนพระราม 4', subdistrict: 'เขตปทุมวัน', district: 'ลุมพินี', province: 'กรุงเทพมหานคร', zipcode: '10330' };
+    const account = {
+      ...kycDetailJson,
+      ...idCard,
+      currentAddress: idCard.address,
+      currentSubdistrict: idCard.subdistrict,
+      currentDistrict: idCard.district,
+      currentProvince: idCard.province,
+      currentZipcode: idCard.zipcode,
+      ...current,
+    };
+    stub.answer({ body: { data: { account } } });
+    const kyc = new KycController();
+    await kyc.getKycInfo();
+    expect([kyc.newCurrentAddress, kyc.currentAddress]).toEqual([own, account.currentAddress]);
+  });
+
   it('a stored registration without bank data leaves the bank fields empty', async () => {
     stub.answer({ body: { data: { account: { ...kycDetailJson, bankName: null, bankAccount: null, bankNumber: null } } } });
     const kyc = new KycController();

@@ -282,6 +282,19 @@ export class KycController extends ChangeNotifier {
     this.income = info.income;
     this.kycFiles = [...info.kycFiles];
     this.marriageStatus = marriageStatusValue(info.marriageStatus);
+    // A stored current address of its own opens the second step with it, so a correction does not replace it
+    // by the ID-card address unseen.
+    this.newCurrentAddress = this.hasOwnCurrentAddress();
+  }
+
+  private hasOwnCurrentAddress(): boolean {
+    return (
+      this.currentAddress !== this.address ||
+      this.currentSubDistrict !== this.subdistrict ||
+      this.currentDistrict !== this.district ||
+      this.currentProvince !== this.province ||
+      this.currentZipcode !== this.zipcode
+    );
   }
 }
 

@@ -287,7 +287,7 @@ const styles = StyleSheet.create({
   selfieExample: { width: 120, height: 120, marginLeft: 12 },
   mobileLabel: { marginTop: 20, marginBottom: 6 },
   mobileRow: { flexDirection: 'row', alignItems: 'flex-start' },
-  prefix: { width: 110, marginRight: 8 },
+  prefix: { width: 132, marginRight: 8 },
   mobile: { flex: 1 },
   note: { ...textStyle(12, 'regular', '#757575'), marginTop: 6 },
   accept: { marginTop: 24 },
