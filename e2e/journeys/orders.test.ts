@@ -5,10 +5,9 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { devTools } from '../support/dev_tools.ts';
-import { graphql, signInWithPhone } from '../support/identity.ts';
 import type { Stack } from '../support/stack.ts';
 import { APPROVED, demoPhone, DEMO_PIN, typePin, useJourneys, waitForScreen } from './signin_flow.ts';
-import { asShown, signInToHome, waitForText } from './wallet_flow.ts';
+import { asShown, backendCall, signInToHome, waitForText } from './wallet_flow.ts';
 
 const LEAN = demoPhone('+66822222222');
 const GUARANTEE_AMOUNT = '250';
@@ -27,12 +26,7 @@ interface Balance {
 
 /** What the backend holds for `phone`: balances, membership and the latest history records. */
 async function backendView(stack: Stack, phone: typeof APPROVED) {
-  const token = await signInWithPhone(stack.emulatorHost, stack.projectId, phone.e164);
-  const call = async <T>(query: string, variables: object = {}): Promise<T> => {
-    const { data, errors } = await graphql<T>(stack.backendUrl, token, query, variables);
-    assert.ok(data && !errors?.length, `backend refused: ${JSON.stringify(errors)}`);
-    return data;
-  };
+  const call = await backendCall(stack, phone);
   return {
     member: async () =>
       (await call<{ account: { vireoMember: Member } }>('query { account { vireoMember { vip2Credit vip2ExpireDate } } }')).account

@@ -18,14 +18,19 @@ interface AccountView {
   wallet: { balances: { currency: string; balance: string }[] };
 }
 
-/** A backend caller signed in as `phone` through the emulator, as the device is. */
-export async function backendAs(stack: Stack, phone: DemoPhone) {
+/** A GraphQL call signed in as `phone` through the emulator, as the device is; a refusal fails the journey. */
+export async function backendCall(stack: Stack, phone: DemoPhone) {
   const token = await signInWithPhone(stack.emulatorHost, stack.projectId, phone.e164);
-  const call = async <T>(query: string, variables: object = {}): Promise<T> => {
+  return async <T>(query: string, variables: object = {}): Promise<T> => {
     const { data, errors } = await graphql<T>(stack.backendUrl, token, query, variables);
     assert.ok(data && !errors?.length, `backend refused: ${JSON.stringify(errors)}`);
     return data;
   };
+}
+
+/** A backend caller signed in as `phone`. */
+export async function backendAs(stack: Stack, phone: DemoPhone) {
+  const call = await backendCall(stack, phone);
   return {
     account: async () =>
       (await call<{ account: AccountView }>('query { account { firstName lastName wallet { balances { currency balance } } } }')).account,

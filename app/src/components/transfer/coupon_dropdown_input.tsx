@@ -1,9 +1,9 @@
-import { useRef, useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import type { BalancesModel } from '../../model/wallet_model';
 import { convertNumericToCurrency } from '../../utils/helpers/converters';
-import { FIELD_RADIUS, fieldFill, menuSurface } from '../field_parts';
+import { AnchoredMenu, useAnchoredMenu } from '../anchored_menu';
+import { fieldFill, FIELD_RADIUS } from '../field_parts';
 import { DropdownArrowIcon } from '../icons';
 import { colors, textStyle } from '../theme';
 import { couponIconSource } from './coupon_icons';
@@ -27,13 +27,6 @@ export interface CouponDropdownInputProps {
 const FIELD_HEIGHT = 52;
 const MENU_OFFSET = 2;
 
-interface Anchor {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
-
 /** The coupon to pay with: its icon, name and balance, and a menu of the offered coupons right under the field. */
 export function CouponDropdownInput({
   selected,
@@ -45,25 +38,11 @@ export function CouponDropdownInput({
   onOpen,
   testID = 'coupon-dropdown',
 }: CouponDropdownInputProps) {
-  const field = useRef<View>(null);
-  const [open, setOpen] = useState(false);
-  const [anchor, setAnchor] = useState<Anchor | null>(null);
+  const { field, open, anchor, measure, close, toggle } = useAnchoredMenu(FIELD_HEIGHT);
   const currency = selected?.currency ?? fallbackCurrency;
   const balance = convertNumericToCurrency(selected?.balance ?? NO_BALANCE, BALANCE_PATTERN);
-
-  const measure = () =>
-    field.current?.measureInWindow((x, y, width, height) => setAnchor({ x, y, width, height: height || FIELD_HEIGHT }));
-  const toggle = () => {
-    if (open) {
-      setOpen(false);
-      return;
-    }
-    measure();
-    setOpen(true);
-    onOpen?.();
-  };
   const pick = (coupon: BalancesModel) => {
-    setOpen(false);
+    close();
     onPicked(coupon);
   };
 
@@ -75,7 +54,7 @@ export function CouponDropdownInput({
         accessibilityRole="combobox"
         accessibilityLabel={nameOf(currency) + ' ' + balance}
         accessibilityState={{ expanded: open }}
-        onPress={toggle}
+        onPress={() => toggle(onOpen)}
         onLayout={(_: LayoutChangeEvent) => measure()}
         style={styles.field}
       >
@@ -84,29 +63,24 @@ export function CouponDropdownInput({
           <DropdownArrowIcon size={32} color={colors.border} />
         </View>
       </Pressable>
-      <Modal transparent visible={open} animationType="none" onRequestClose={() => setOpen(false)}>
-        <Pressable testID={`${testID}-barrier`} accessible={false} style={StyleSheet.absoluteFill} onPress={() => setOpen(false)} />
-        {anchor ? (
-          <View testID={`${testID}-menu`} style={[styles.menu, { top: anchor.y + anchor.height + MENU_OFFSET, left: anchor.x, width: anchor.width }]}>
-            {coupons.map((coupon) => (
-              <Pressable
-                key={coupon.currency}
-                testID={`${testID}-option-${coupon.currency}`}
-                accessibilityRole="menuitem"
-                accessibilityLabel={nameOf(coupon.currency)}
-                onPress={() => pick(coupon)}
-                style={[styles.option, { height: anchor.height }]}
-              >
-                <CouponRow
-                  icon={iconOf(coupon.currency)}
-                  name={nameOf(coupon.currency)}
-                  balance={convertNumericToCurrency(coupon.balance, AMOUNT_ROW_PATTERN)}
-                />
-              </Pressable>
-            ))}
-          </View>
-        ) : null}
-      </Modal>
+      <AnchoredMenu open={open} anchor={anchor} fieldHeight={FIELD_HEIGHT} onClose={close} gap={MENU_OFFSET} testID={testID}>
+        {coupons.map((coupon) => (
+          <Pressable
+            key={coupon.currency}
+            testID={`${testID}-option-${coupon.currency}`}
+            accessibilityRole="menuitem"
+            accessibilityLabel={nameOf(coupon.currency)}
+            onPress={() => pick(coupon)}
+            style={[styles.option, { height: anchor?.height ?? FIELD_HEIGHT }]}
+          >
+            <CouponRow
+              icon={iconOf(coupon.currency)}
+              name={nameOf(coupon.currency)}
+              balance={convertNumericToCurrency(coupon.balance, AMOUNT_ROW_PATTERN)}
+            />
+          </Pressable>
+        ))}
+      </AnchoredMenu>
     </View>
   );
 }
@@ -140,6 +114,5 @@ const styles = StyleSheet.create({
   name: textStyle(16, 'bold', colors.itemText),
   balance: { ...textStyle(14, 'regular', colors.itemText), flex: 1, textAlign: 'right', marginLeft: 8 },
   arrowUp: { transform: [{ rotate: '180deg' }] },
-  menu: menuSurface,
   option: { flexDirection: 'row', alignItems: 'center', paddingLeft: 13, paddingRight: 36 },
 });

@@ -1,7 +1,8 @@
-import { useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useImperativeHandle, type Ref } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ProductModel } from '../../model/product_model';
+import { AnchoredMenu, useAnchoredMenu } from '../anchored_menu';
 import { FieldError, fieldFill, FIELD_RADIUS } from '../field_parts';
 import { DropdownArrowIcon } from '../icons';
 import { colors, textStyle } from '../theme';
@@ -25,15 +26,7 @@ export interface ProductMiscDropdownInputProps {
 }
 
 const BOX_HEIGHT = 44;
-const MENU_GAP = 2;
 const SCREEN_MARGIN = 16;
-
-interface Anchor {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
 
 /** The expense category: the chosen product's name, and a menu of the products' names under the box. */
 export function ProductMiscDropdownInput({
@@ -45,39 +38,23 @@ export function ProductMiscDropdownInput({
   stateRef,
   testID = 'product-dropdown',
 }: ProductMiscDropdownInputProps) {
-  const box = useRef<View>(null);
-  const [open, setOpen] = useState(false);
-  const [anchor, setAnchor] = useState<Anchor | null>(null);
-  const { width: screenWidth, height: screenHeight } = useWindowDimensions();
-  useImperativeHandle(stateRef, () => ({ closeMenu: () => setOpen(false) }), []);
-
-  const toggle = () => {
-    if (open) {
-      setOpen(false);
-      return;
-    }
-    onOpen?.();
-    box.current?.measureInWindow((x, y, width, height) => setAnchor({ x, y, width, height: height || BOX_HEIGHT }));
-    setOpen(true);
-  };
+  const { field, open, anchor, close, toggle } = useAnchoredMenu(BOX_HEIGHT);
+  useImperativeHandle(stateRef, () => ({ closeMenu: close }), [close]);
   const choose = (product: ProductModel) => {
-    setOpen(false);
+    close();
     onChanged(product);
   };
   const label = selected?.name ?? PRODUCT_PLACEHOLDER;
-  // Until the box has been measured the menu spans the screen from its top.
-  const place = anchor ?? { x: 0, y: 0, width: screenWidth, height: BOX_HEIGHT };
-  const menuTop = place.y + place.height + MENU_GAP;
 
   return (
     <View>
       <Pressable
-        ref={box}
+        ref={field}
         testID={testID}
         accessibilityRole="combobox"
         accessibilityLabel={label}
         accessibilityState={{ expanded: open }}
-        onPress={toggle}
+        onPress={() => toggle(onOpen)}
         style={[styles.box, errorText ? styles.errorBox : null]}
       >
         <Text style={selected ? styles.value : styles.placeholder} numberOfLines={1}>
@@ -88,33 +65,22 @@ export function ProductMiscDropdownInput({
         </View>
       </Pressable>
       <FieldError text={errorText} testID={`${testID}-error`} />
-      <Modal transparent visible={open} animationType="none" onRequestClose={() => setOpen(false)}>
-        <Pressable testID={`${testID}-barrier`} accessible={false} style={StyleSheet.absoluteFill} onPress={() => setOpen(false)} />
-        {open ? (
-          <View
-            testID={`${testID}-menu`}
-            style={[
-              styles.menu,
-              { top: menuTop, left: place.x, width: place.width, maxHeight: Math.max(BOX_HEIGHT, screenHeight - menuTop - SCREEN_MARGIN) },
-            ]}
-          >
-            <ScrollView>
-              {products.map((product, index) => (
-                <Pressable
-                  key={product.id}
-                  testID={`${testID}-option-${product.id}`}
-                  accessibilityRole="menuitem"
-                  accessibilityLabel={product.name}
-                  onPress={() => choose(product)}
-                  style={[styles.option, index > 0 && styles.separator]}
-                >
-                  <Text style={styles.value}>{product.name}</Text>
-                </Pressable>
-              ))}
-            </ScrollView>
-          </View>
-        ) : null}
-      </Modal>
+      <AnchoredMenu open={open} anchor={anchor} fieldHeight={BOX_HEIGHT} onClose={close} bottomMargin={SCREEN_MARGIN} testID={testID}>
+        <ScrollView>
+          {products.map((product, index) => (
+            <Pressable
+              key={product.id}
+              testID={`${testID}-option-${product.id}`}
+              accessibilityRole="menuitem"
+              accessibilityLabel={product.name}
+              onPress={() => choose(product)}
+              style={[styles.option, index > 0 && styles.separator]}
+            >
+              <Text style={styles.value}>{product.name}</Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+      </AnchoredMenu>
     </View>
   );
 }
@@ -135,14 +101,6 @@ const styles = StyleSheet.create({
   value: { ...textStyle(16, 'regular', colors.itemText), flex: 1 },
   placeholder: { ...textStyle(16, 'regular', colors.border), flex: 1 },
   arrowUp: { transform: [{ rotate: '180deg' }] },
-  menu: {
-    position: 'absolute',
-    backgroundColor: colors.white,
-    borderRadius: 4,
-    elevation: 8,
-    boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.2)',
-    overflow: 'hidden',
-  },
   option: { minHeight: BOX_HEIGHT, justifyContent: 'center', paddingHorizontal: 13, paddingVertical: 8 },
   separator: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.border },
 });

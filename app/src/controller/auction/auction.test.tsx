@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { routeNames, settle } from '../../app/testing/render_app';
+import { vireoMemberJson } from '../../graphql/testing/fixtures';
 import { fakeIdentity } from '../../graphql/testing/fake_identity';
 import { PriceModel, ProductModel } from '../../model/product_model';
 import { VireoMemberModel } from '../../model/vireo_member_model';
@@ -29,10 +30,6 @@ let auction: Auction;
 const priceJson = (id: number, price: number) => ({ id, name: `แพ็กเกจ ${id}`, quantity: id * 10, price, creditDay: 30 });
 const auctionJson = (prices: object[]) => ({ id: 1, sku: 'AUCTION-UNIT', name: 'บัตรตั้งประมูล', category: 'AUCTION', prices });
 const miscJson = { id: 101, sku: 'GUARANTEE-STANDARD', name: 'ค่าออกใบรับรอง', category: 'GUARANTEE', prices: null };
-const memberJson = {
-  username: 'somchai.j', nationalId: '1100400011111', firstName: 'สมชาย', lastName: 'ใจดี', tel: '0811111111',
-  active: 1, memberStatus: 1, birthday: '1985-03-14', vip2Credit: 120, vip2ExpireDate: '2027-06-30', vip2Active: 1,
-};
 const orderJson = {
   id: 7, status: 'SUCCESS', orderId: 'VO000007', accountId: 'VWAPPR22', totalValue: 500, currency: 'VCOUPON',
   vireoUserName: 'somchai.j', items: [], currentAuctionToken: 130, currentAuctionExpiredDate: '2027-07-30T00:00:00.000Z',
@@ -61,7 +58,7 @@ function given({ currency, balance, v, r, fee, convertFee }: Wallet, price = 500
   store.set(auctionProductProvider, product);
   store.set(auctionUnitProvider, product.prices);
   store.set(auctionUnitSelectedProvider, product.prices[0]);
-  store.set(accountVireoMemberProvider, VireoMemberModel.fromJson(memberJson));
+  store.set(accountVireoMemberProvider, VireoMemberModel.fromJson(vireoMemberJson));
   store.set(accountCouponSelectedProvider, BalancesModel.create({ currency, balance }));
   store.set(accountVCouponProvider, v);
   store.set(accountRCouponProvider, r);

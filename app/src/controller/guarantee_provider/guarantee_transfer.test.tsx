@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { routeNames, settle } from '../../app/testing/render_app';
 import { ERROR_1916_MESSAGE } from '../../components/transfer/transfer_dialog_texts';
-import { accountJson } from '../../graphql/testing/fixtures';
+import { accountJson, vireoMemberJson } from '../../graphql/testing/fixtures';
 import { fakeIdentity } from '../../graphql/testing/fake_identity';
 import { UserAccountModel } from '../../model/account_model';
 import { ProductModel } from '../../model/product_model';
@@ -42,10 +42,7 @@ let store: AppStore;
 let guarantee: GuaranteeTransfer;
 
 const productJson = (id: number, name: string) => ({ id, sku: `SKU-${id}`, name, category: 'GUARANTEE', prices: null });
-const memberJson = {
-  username: 'somchai.j', nationalId: '1100400011111', firstName: 'สมชาย', lastName: 'ใจดี', tel: '0811111111',
-  active: 1, memberStatus: 1, birthday: '1985-03-14', vip2Credit: 0, vip2ExpireDate: '', vip2Active: 0,
-};
+const memberJson = { ...vireoMemberJson, vip2Active: 0 };
 const orderJson = {
   id: 3, status: 'SUCCESS', orderId: 'VO000003', accountId: 'VWAPPR22', totalValue: 250, currency: 'VCOUPON',
   vireoUserName: 'somchai.j', items: [{ id: 1, name: 'ค่าออกใบรับรอง', category: 'GUARANTEE', sku: 'SKU-101', quantity: 1, value: 250 }],

@@ -76,3 +76,18 @@ export const orderJson = {
   items: [{ id: 1, name: '10 units', category: 'AUCTION', sku: 'AUC', quantity: 1, value: 1500 }],
   createdAt: '2026-12-30T01:00:00.000Z',
 };
+
+/** The approved demo customer's website membership, an active auction-listing member. */
+export const vireoMemberJson = {
+  username: 'somchai.j',
+  nationalId: '1100400011111',
+  firstName: 'สมชาย',
+  lastName: 'ใจดี',
+  tel: '0811111111',
+  active: 1,
+  memberStatus: 1,
+  birthday: '1985-03-14',
+  vip2Credit: 120,
+  vip2ExpireDate: '2027-06-30',
+  vip2Active: 1,
+};

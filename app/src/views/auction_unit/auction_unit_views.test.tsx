@@ -4,6 +4,7 @@ import { settle } from '../../app/testing/render_app';
 import { accountVireoMemberProvider } from '../../controller/account/account_cells';
 import { data, scriptedBackendForFile } from '../../controller/account/testing/scripted_backend';
 import { balance, walletAnswer } from '../../controller/account/testing/wallet_answers';
+import { vireoMemberJson } from '../../graphql/testing/fixtures';
 import { fakeIdentity } from '../../graphql/testing/fake_identity';
 import { OrderModel } from '../../model/order_model';
 import type { AppStore } from '../../controller/store';
@@ -21,10 +22,7 @@ jest.mock('expo-status-bar', () => ({ setStatusBarStyle: jest.fn() }));
 const backend = scriptedBackendForFile(() => fakeIdentity.signIn('header.payload.signature', '+66811111111'));
 let store: AppStore;
 
-const member = (vip2Active: number) => ({
-  username: 'somchai.j', nationalId: '1100400011111', firstName: 'สมชาย', lastName: 'ใจดี', tel: '0811111111',
-  active: 1, memberStatus: 1, birthday: '1985-03-14', vip2Credit: 1200, vip2ExpireDate: '2027-06-30', vip2Active,
-});
+const member = (vip2Active: number) => ({ ...vireoMemberJson, vip2Credit: 1200, vip2Active });
 const pack = (id: number, price: number, quantity: number) => ({ id, name: `แพ็กเกจ ${id}`, quantity, price, creditDay: 30 });
 const auctionProduct = (prices: object[]) => ({ id: 1, sku: 'AUCTION-UNIT', name: 'บัตรตั้งประมูล', category: 'AUCTION', prices });
 const order = (fields: object = {}) =>

@@ -13,7 +13,7 @@ import {
   guaranteeWithConvertCouponProvider,
 } from '../../controller/guarantee_provider';
 import type { AppStore } from '../../controller/store';
-import { accountJson } from '../../graphql/testing/fixtures';
+import { accountJson, vireoMemberJson } from '../../graphql/testing/fixtures';
 import { fakeIdentity } from '../../graphql/testing/fake_identity';
 import { UserAccountModel } from '../../model/account_model';
 import { OrderModel } from '../../model/order_model';
@@ -38,10 +38,7 @@ const backend = scriptedBackendForFile(() => fakeIdentity.signIn('header.payload
 let store: AppStore;
 
 const product = (id: number, name: string) => ({ id, sku: `SKU-${id}`, name, category: 'GUARANTEE', prices: null });
-const memberJson = {
-  username: 'somchai.j', nationalId: '1100400011111', firstName: 'สมชาย', lastName: 'ใจดี', tel: '0811111111',
-  active: 1, memberStatus: 1, birthday: '1985-03-14', vip2Credit: 0, vip2ExpireDate: '', vip2Active: 0,
-};
+const memberJson = { ...vireoMemberJson, vip2Active: 0 };
 
 beforeEach(async () => {
   ({ store } = await renderWallet());
