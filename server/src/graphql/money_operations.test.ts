@@ -42,6 +42,19 @@ describe('a request moves coupons or changes the account at most once', () => {
     });
   }
 
+  test('a batch of operations in one body is not run', async () => {
+    const sender = await stack.account({ v: '100', r: '100' });
+    const books = totalSatang(stack.server.services.db);
+    const one = { query: docs.createTransfer, variables: transferVariables(sender) };
+    const response = await fetch(`${stack.url}/graphql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${sender.token}` },
+      body: JSON.stringify([one, one]),
+    });
+    assert.equal(response.status, 400);
+    assert.deepEqual(totalSatang(stack.server.services.db), books);
+  });
+
   test('one money operation beside other fields runs', async () => {
     const sender = await stack.account({ v: '100', r: '100' });
     const query = `mutation One${transferVars} { ${transferField('a')} createAccountFavorite(accountId: $receiverAccountId) { accountId } }`;
