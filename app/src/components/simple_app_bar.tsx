@@ -26,6 +26,8 @@ export interface SimpleAppBarProps {
 }
 
 export const APP_BAR_HEIGHT = 56;
+/** What the back button does, for screen readers. */
+const BACK_LABEL = 'ย้อนกลับ';
 
 const defaultTitleStyle = textStyle(16, 'bold', colors.white, { textAlign: 'center' });
 
@@ -51,7 +53,7 @@ export function SimpleAppBar({
     <Pressable
       testID={testID ? `${testID}-back` : 'app-bar-back'}
       accessibilityRole="button"
-      accessibilityLabel="back"
+      accessibilityLabel={BACK_LABEL}
       onPress={pop}
       style={styles.backButton}
     >
