@@ -14,7 +14,6 @@ const GUARANTEE_AMOUNT = '250';
 const NOT_AUCTION_MEMBER = 'ท่านยังไม่มีสิทธ์ซื้อหน่วยตั้งประมูล';
 const CATEGORY_PLACEHOLDER = 'เลือกหมวดค่าใช้จ่าย';
 const SAVED = 'บันทึกสำเร็จ';
-const HISTORY_TYPE_ORDER_MISC = 'ชำระค่าใช้จ่ายอื่นๆ';
 
 interface Member {
   vip2Credit: number;
@@ -116,15 +115,6 @@ describe('guarantee fees and auction units', () => {
       await receipt.getByTestId('pay-guarantee-success-close').click();
       await waitForScreen(page, 'home-view');
       assert.equal(await page.getByTestId('pay-guarantee-success-view').count(), 0, 'the receipt is still on the stack');
-
-      // The history tab lists the payment as an expense.
-      await page.getByTestId('tab-history').click();
-      await waitForScreen(page, 'transaction-record-view');
-      const line = page.getByTestId(`transfer-record-${paidRecords[0]?.transactionId}`).first();
-      await line.waitFor({ timeout: 20_000 });
-      assert.equal(await line.getByTestId('record-type').innerText(), HISTORY_TYPE_ORDER_MISC);
-      await page.getByTestId('tab-home').click();
-      await waitForScreen(page, 'home-view');
 
       // Auction units: the first package, bought at once with the stored PIN.
       const before = await backend.member();

@@ -4,9 +4,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import type { PhoneSession } from '../support/browser.ts';
 import { devTools } from '../support/dev_tools.ts';
-import type { Stack } from '../support/stack.ts';
 import {
   APPROVED,
   APPROVED_ACCOUNT_ID,
@@ -14,7 +12,6 @@ import {
   hideAndShow,
   mainScreen,
   openSignInChoice,
-  type Secrets,
   secureStoreKeys,
   signIn,
   typePin,
@@ -37,17 +34,6 @@ async function useUpAttempts(page: Page, wrong: string): Promise<void> {
       assert.equal(await page.getByTestId('pin-error').count(), 0);
     }
   }
-}
-
-/** Signs the approved account in to the main tabs, then leaves the page and comes back: the lock is up. */
-async function signInAndLock(session: PhoneSession, stack: Stack, secrets: Secrets): Promise<void> {
-  const { page } = session;
-  await openSignInChoice(page, stack);
-  await signIn(session, stack, APPROVED, secrets);
-  await typePin(page, 'confirm-pin-code-view', secrets.add(DEMO_PIN));
-  await mainScreen(page).first().waitFor({ timeout: 20_000 });
-  await hideAndShow(page);
-  await lockDialogs(page).first().waitFor({ timeout: 10_000 });
 }
 
 describe('PIN protection', () => {
@@ -99,7 +85,12 @@ describe('PIN protection', () => {
   test('a lock whose check meets a backend answering 503 shows the retryable network dialog, not the suspended page', async () => {
     await journeys.run('pin-lock-503', async (session, stack, secrets) => {
       const { page } = session;
-      await signInAndLock(session, stack, secrets);
+      await openSignInChoice(page, stack);
+      await signIn(session, stack, APPROVED, secrets);
+      await typePin(page, 'confirm-pin-code-view', secrets.add(DEMO_PIN));
+      await mainScreen(page).first().waitFor({ timeout: 20_000 });
+      await hideAndShow(page);
+      await lockDialogs(page).first().waitFor({ timeout: 10_000 });
 
       await stack.failBackend();
       try {
@@ -123,7 +114,12 @@ describe('PIN protection', () => {
   test('after a check under the lock fails and the customer signs out, the next sign-in locks again on return', async () => {
     await journeys.run('pin-lock-after-failed-check', async (session, stack, secrets) => {
       const { page } = session;
-      await signInAndLock(session, stack, secrets);
+      await openSignInChoice(page, stack);
+      await signIn(session, stack, APPROVED, secrets);
+      await typePin(page, 'confirm-pin-code-view', secrets.add(DEMO_PIN));
+      await mainScreen(page).first().waitFor({ timeout: 20_000 });
+      await hideAndShow(page);
+      await lockDialogs(page).first().waitFor({ timeout: 10_000 });
 
       // Wrong PINs at the lock until the server refuses the check: the suspended page, then back to sign-in.
       const wrong = secrets.add('000001');

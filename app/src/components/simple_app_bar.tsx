@@ -26,8 +26,6 @@ export interface SimpleAppBarProps {
 }
 
 export const APP_BAR_HEIGHT = 56;
-/** What the back button does, for screen readers. */
-const BACK_LABEL = 'ย้อนกลับ';
 
 const defaultTitleStyle = textStyle(16, 'bold', colors.white, { textAlign: 'center' });
 
@@ -53,7 +51,7 @@ export function SimpleAppBar({
     <Pressable
       testID={testID ? `${testID}-back` : 'app-bar-back'}
       accessibilityRole="button"
-      accessibilityLabel={BACK_LABEL}
+      accessibilityLabel="ย้อนกลับ"
       onPress={pop}
       style={styles.backButton}
     >

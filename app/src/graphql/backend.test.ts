@@ -90,7 +90,8 @@ describe('the approved account', () => {
 
   it('reads the account, its wallet and its website membership', async () => {
     const account = present(await value(api.getUserAccount()));
-    expect([account.status, account.tel]).toEqual(['APPROVE', APPROVED]);
+    // The demo account keeps its number as a registration through the app stores it.
+    expect([account.status, account.tel]).toEqual(['APPROVE', '08-1111-1111']);
     const wallet = present(await value(api.getAccountWalletBalances()));
     expect(wallet.wallet?.balances.map((b) => b.currency).sort()).toEqual(['RCOUPON', 'VCOUPON']);
     expect(wallet.bankNumber).not.toBeNull();

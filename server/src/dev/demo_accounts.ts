@@ -4,6 +4,8 @@ import type { WebsiteMember } from '../accounts/website_members.js';
 export interface DemoAccount {
   key: string;
   phoneNumber: string;
+  /** A user who also has a verified e-mail address with a password; the wallet account signs in by e-mail. */
+  email?: string;
   /** Absent for the user who has no wallet account yet. */
   account?: {
     accountId: string;
@@ -51,7 +53,7 @@ export const demoAccounts: DemoAccount[] = [
       rcoupon: 25_000,
       edits: {
         ...address(11), firstName: 'สมชาย', lastName: 'ใจดี', firstNameEn: 'Somchai', lastNameEn: 'Jaidee',
-        tel: '+66811111111', nationalId: '1100400011111', gender: 'MALE', birthday: '1985-03-14',
+        tel: '08-1111-1111', nationalId: '1-1004-00011-11-1', gender: 'MALE', birthday: '14/03/2528',
         marriageStatus: 'MARRIED', bankAccount: 'สมชาย ใจดี', bankNumber: '0123456789', vireoUserName: 'somchai.j',
       },
       kycFiles: allFiles,
@@ -69,7 +71,7 @@ export const demoAccounts: DemoAccount[] = [
       rcoupon: 200,
       edits: {
         ...address(22), firstName: 'วิชัย', lastName: 'ศรีสุข', firstNameEn: 'Wichai', lastNameEn: 'Srisuk',
-        tel: '+66822222222', nationalId: '1100400022222', gender: 'MALE', birthday: '1990-07-02',
+        tel: '08-2222-2222', nationalId: '1-1004-00022-22-2', gender: 'MALE', birthday: '02/07/2533',
         marriageStatus: 'SINGLE', bankAccount: 'วิชัย ศรีสุข', bankNumber: '1234567890', vireoUserName: 'wichai.s',
       },
       kycFiles: allFiles,
@@ -86,8 +88,8 @@ export const demoAccounts: DemoAccount[] = [
       vcoupon: 0,
       rcoupon: 0,
       edits: {
-        ...address(33), firstName: 'ประเสริฐ', lastName: 'ทองคำ', tel: '+66833333333', nationalId: '1100400033333',
-        gender: 'MALE', birthday: '1979-11-20', bankAccount: 'ประเสริฐ ทองคำ', bankNumber: '2345678901',
+        ...address(33), firstName: 'ประเสริฐ', lastName: 'ทองคำ', tel: '08-3333-3333', nationalId: '1-1004-00033-33-3',
+        gender: 'MALE', birthday: '20/11/2522', bankAccount: 'ประเสริฐ ทองคำ', bankNumber: '2345678901',
         vireoUserName: 'prasert.t',
       },
       kycFiles: allFiles,
@@ -104,7 +106,7 @@ export const demoAccounts: DemoAccount[] = [
       rcoupon: 0,
       edits: {
         ...address(44), firstName: 'สุภาพ', lastName: 'บุญมา', firstNameEn: 'Suparp', lastNameEn: 'Boonma',
-        tel: '+66844444444', nationalId: '1100400044444', gender: 'FEMALE', birthday: '1993-01-09',
+        tel: '08-4444-4444', nationalId: '1-1004-00044-44-4', gender: 'FEMALE', birthday: '09/01/2536',
         marriageStatus: 'DIVORCED', bankAccount: 'สุภาพ บุญมา', bankNumber: '3456789012', vireoUserName: 'suparp.b',
       },
       kycFiles: ['ID_CARD_FRONT', 'ID_CARD_SELFIE'],
@@ -121,14 +123,37 @@ export const demoAccounts: DemoAccount[] = [
       vcoupon: 0,
       rcoupon: 0,
       edits: {
-        ...address(55), firstName: 'อนันต์', lastName: 'แก้วมณี', tel: '+66855555555', nationalId: '1100400055555',
-        gender: 'MALE', birthday: '1970-05-05', vireoUserName: 'anan.k',
+        ...address(55), firstName: 'อนันต์', lastName: 'แก้วมณี', tel: '08-5555-5555', nationalId: '1-1004-00055-55-5',
+        gender: 'MALE', birthday: '05/05/2513', vireoUserName: 'anan.k',
+      },
+      kycFiles: allFiles,
+    },
+  },
+  {
+    key: 'email',
+    phoneNumber: '+66877777777',
+    email: 'mali.demo@example.com',
+    account: {
+      accountId: 'VWMAIL77',
+      status: 'APPROVE',
+      pin: '123456',
+      vcoupon: 100_000,
+      rcoupon: 5_000,
+      edits: {
+        ...address(77), firstName: 'มาลี', lastName: 'รักดี', firstNameEn: 'Malee', lastNameEn: 'Rakdee',
+        tel: '08-7777-7777', nationalId: '1-1004-00077-77-7', gender: 'FEMALE', birthday: '21/09/2531',
+        marriageStatus: 'SINGLE', bankAccount: 'มาลี รักดี', bankNumber: '4567890123', vireoUserName: 'malee.r',
       },
       kycFiles: allFiles,
     },
   },
   { key: 'no-account', phoneNumber: '+66866666666' },
 ];
+
+/** The password of the demo e-mail user (DEMO_EMAIL_PASSWORD); a development default, never a real account's. */
+export function demoEmailPassword(env: NodeJS.ProcessEnv = process.env): string {
+  return env.DEMO_EMAIL_PASSWORD || 'VireoDemo1';
+}
 
 /** "+66811111111" → "+66 81 111 1111", the form people read. */
 export function displayPhone(e164: string): string {

@@ -8,7 +8,7 @@ import { findAccountById, findAccountByUid, insertAccount } from '../accounts/ac
 import { ensureWebsiteMember } from '../accounts/website_members.js';
 import type { Services } from '../context.js';
 import { seedDemoCouponHistory } from './coupon_seed.js';
-import { demoAccounts, type DemoAccount } from './demo_accounts.js';
+import { demoAccounts, demoEmailPassword, type DemoAccount } from './demo_accounts.js';
 
 export interface DevTools {
   services: Services;
@@ -20,7 +20,8 @@ async function demoUser(auth: Auth, demo: DemoAccount): Promise<string> {
   try {
     return (await auth.getUserByPhoneNumber(demo.phoneNumber)).uid;
   } catch {
-    return (await auth.createUser({ uid: `demo-${demo.key}`, phoneNumber: demo.phoneNumber })).uid;
+    const email = demo.email ? { email: demo.email, emailVerified: true, password: demoEmailPassword() } : {};
+    return (await auth.createUser({ uid: `demo-${demo.key}`, phoneNumber: demo.phoneNumber, ...email })).uid;
   }
 }
 
@@ -58,10 +59,10 @@ async function seedAccount(services: Services, demo: DemoAccount, uid: string): 
     insertAccount(db, {
       accountId: seed.accountId,
       uid,
-      authMethod: 'PHONE',
+      authMethod: demo.email ? 'EMAIL' : 'PHONE',
       status: seed.status,
       encryptPin: (id) => pins.encrypt(seed.pin, id),
-      edits: { ...seed.edits, email: '' },
+      edits: { ...seed.edits, email: demo.email ?? '' },
       kycFiles,
     });
     if (seed.reviewNote) db.prepare('UPDATE accounts SET review_note = ? WHERE account_id = ?').run(seed.reviewNote, seed.accountId);

@@ -18,6 +18,7 @@
 import type { RouteName, TableRoute } from '../route_names';
 import type { ScreenEntry } from '../screen_loader';
 import { auctionScreens } from './auction';
+import { accountScreens } from './account';
 import { authScreens } from './auth';
 import { historyScreens } from './history';
 import { guaranteeScreens } from './guarantee';
@@ -39,6 +40,7 @@ export const SCREENS = {
   ...kycScreens,
   ...mainTabScreens,
   ...newsScreens,
+  ...accountScreens,
   ...transferScreens,
   ...favoriteScreens,
   ...walletScreens,

@@ -18,8 +18,4 @@ function everyRouteName(): { [N in RouteName]: ScreenEntry<object> } {
  */
 export const notBuiltScreens = {
   ...everyRouteName(),
-  AccountUpdateView: notBuilt('AccountUpdateView'),
-  BankUpdateView: notBuilt('BankUpdateView'),
-  ChangePasswordView: notBuilt('ChangePasswordView'),
-  AccountPhoneLoginView: notBuilt('AccountPhoneLoginView'),
 };

@@ -72,14 +72,9 @@ describe('the settings entries', () => {
     expect(screen.getByText(SETTING_LABELS.CHANGE_PHONE)).toBeTruthy();
   });
 
-  it('keeps the entries of features without a screen inert, and opens the information screens', async () => {
+  it('opens the information screens and returns from each', async () => {
     await showSettings('PHONE');
-    for (const key of ['profile', 'bankAccount', 'changePhone']) {
-      expect(screen.getByTestId(`setting-${key}`).props.accessibilityState).toMatchObject({ disabled: true });
-    }
     const before = routeNames();
-    await settle(() => fireEvent.press(screen.getByTestId('setting-profile')));
-    expect(routeNames()).toEqual(before);
 
     for (const [key, view] of [['terms', 'terms-view'], ['aboutUs', 'about-us-view'], ['contactUs', 'contact-us-view']]) {
       await settle(() => fireEvent.press(screen.getByTestId(`setting-${key}`)));

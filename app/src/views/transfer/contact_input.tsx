@@ -1,7 +1,8 @@
-import { useEffect, useMemo, type Ref } from 'react';
+import { useEffect, useMemo, useRef, useState, type Ref } from 'react';
 import {
   FlatList,
   Image,
+  Modal,
   Pressable,
   StyleSheet,
   Text,
@@ -15,7 +16,7 @@ import qrScanIcon from '../../../assets/images/icons/ic-qr-scan.png';
 import { DropdownArrowIcon } from '../../components/icons';
 import { TextInput } from '../../components/text_input';
 import type { TextEditingController } from '../../components/text_editing_controller';
-import { AnchoredMenu, useAnchoredMenu } from '../../components/anchored_menu';
+import { menuSurface } from '../../components/field_parts';
 import { colors, textStyle } from '../../components/theme';
 import { favoriteDisplay } from '../../controller/account/favorite_display';
 import type { AccountFavoriteModel } from '../../model/account_model';
@@ -38,11 +39,16 @@ export interface ContactInputProps {
   inputRef?: Ref<NativeTextInput>;
 }
 
+interface Anchor {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
 /** The menu starts right under the input box: over the field's area less 2, or less 22 over the error line. */
 const MENU_OVERLAP = 2;
 const MENU_OVER_ERROR = 22;
-/** The field's height with no error line, until it has been measured. */
-const FIELD_HEIGHT = 52;
 
 /** The receiver field: the scan button, the upper-case account id and the favourites menu under it. */
 export function ContactInput({
@@ -57,22 +63,30 @@ export function ContactInput({
   closeMenuSignal,
   inputRef,
 }: ContactInputProps) {
-  const menu = useAnchoredMenu(FIELD_HEIGHT);
+  const area = useRef<View>(null);
+  const [anchor, setAnchor] = useState<Anchor | null>(null);
+  const [open, setOpen] = useState(false);
   const formatters = useMemo(() => [new UpperCaseTextInputFormatter()], []);
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
 
-  const { close } = menu;
-  // Closes the menu whenever the signal changes (the coupon menu opened); `close` itself changes every render.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  useEffect(close, [closeMenuSignal]);
+  useEffect(() => setOpen(false), [closeMenuSignal]);
 
+  const toggle = () => {
+    if (open) {
+      setOpen(false);
+      return;
+    }
+    area.current?.measureInWindow((x, y, width, height) => setAnchor({ x, y, width, height }));
+    setOpen(true);
+    onMenuOpened();
+  };
   const pick = (favorite: AccountFavoriteModel) => {
     const accountId = favoriteDisplay(favorite).targetAccountId;
     onPicked(accountId);
     controller.text = accountId;
     onChanged?.(accountId);
-    close();
+    setOpen(false);
   };
   const scan = async () => {
     const text = await onScan();
@@ -82,8 +96,10 @@ export function ContactInput({
     }
   };
 
+  const menuMaxHeight = window.height / 2 - insets.bottom;
+  const menuTop = anchor ? anchor.y + anchor.height - (errorText ? MENU_OVER_ERROR : MENU_OVERLAP) : 0;
   return (
-    <View ref={menu.field}>
+    <View ref={area}>
       <TextInput
         testID="receiver-input"
         controller={controller}
@@ -106,49 +122,48 @@ export function ContactInput({
             testID="favorites-button"
             accessibilityRole="button"
             accessibilityLabel="รายการบัญชีที่บันทึกไว้"
-            accessibilityState={{ expanded: menu.open }}
-            onPress={() => menu.toggle(onMenuOpened)}
+            accessibilityState={{ expanded: open }}
+            onPress={toggle}
             style={styles.side}
           >
             <DropdownArrowIcon size={32} color={colors.border} />
           </Pressable>
         }
       />
-      <AnchoredMenu
-        open={menu.open}
-        anchor={menu.anchor}
-        fieldHeight={FIELD_HEIGHT}
-        onClose={close}
-        gap={-(errorText ? MENU_OVER_ERROR : MENU_OVERLAP)}
-        testID="favorites"
-      >
-        <View style={{ maxHeight: window.height / 2 - insets.bottom }}>
-          {favorites.length === 0 ? (
-            <Text style={styles.empty}>{NO_FAVORITES}</Text>
-          ) : (
-            <FlatList
-              data={favorites}
-              keyExtractor={(favorite) => String(favorite.id)}
-              ItemSeparatorComponent={() => <View style={styles.separator} />}
-              renderItem={({ item }) => {
-                const shown = favoriteDisplay(item);
-                return (
-                  <Pressable
-                    testID={`favorite-option-${shown.targetAccountId}`}
-                    accessibilityRole="menuitem"
-                    accessibilityLabel={shown.name}
-                    onPress={() => pick(item)}
-                    style={styles.option}
-                  >
-                    <Text style={styles.optionName}>{shown.name}</Text>
-                    <Text style={styles.optionUser}>{shown.vireoUserName}</Text>
-                  </Pressable>
-                );
-              }}
-            />
-          )}
-        </View>
-      </AnchoredMenu>
+      <Modal transparent visible={open} animationType="none" onRequestClose={() => setOpen(false)}>
+        <Pressable accessible={false} style={StyleSheet.absoluteFill} onPress={() => setOpen(false)} />
+        {anchor ? (
+          <View
+            testID="favorites-menu"
+            style={[styles.menu, { top: menuTop, left: anchor.x, width: anchor.width, maxHeight: menuMaxHeight }]}
+          >
+            {favorites.length === 0 ? (
+              <Text style={styles.empty}>{NO_FAVORITES}</Text>
+            ) : (
+              <FlatList
+                data={favorites}
+                keyExtractor={(favorite) => String(favorite.id)}
+                ItemSeparatorComponent={() => <View style={styles.separator} />}
+                renderItem={({ item }) => {
+                  const shown = favoriteDisplay(item);
+                  return (
+                    <Pressable
+                      testID={`favorite-option-${shown.targetAccountId}`}
+                      accessibilityRole="menuitem"
+                      accessibilityLabel={shown.name}
+                      onPress={() => pick(item)}
+                      style={styles.option}
+                    >
+                      <Text style={styles.optionName}>{shown.name}</Text>
+                      <Text style={styles.optionUser}>{shown.vireoUserName}</Text>
+                    </Pressable>
+                  );
+                }}
+              />
+            )}
+          </View>
+        ) : null}
+      </Modal>
     </View>
   );
 }
@@ -157,6 +172,7 @@ const styles = StyleSheet.create({
   side: { width: 36, height: 48, alignItems: 'center', justifyContent: 'center' },
   scanIcon: { width: 24, height: 24 },
   text: textStyle(16, 'bold', colors.black),
+  menu: menuSurface,
   empty: textStyle(14, 'regular', colors.itemText, { textAlign: 'center', padding: 16 }),
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border },
   option: { paddingVertical: 10, paddingHorizontal: 16 },

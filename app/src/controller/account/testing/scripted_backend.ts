@@ -13,6 +13,8 @@ export interface ScriptedBackend {
   on(operationName: string, answer: OperationAnswer): void;
   /** How often each operation was asked. */
   count(operationName: string): number;
+  /** The request bodies of one operation, oldest first. */
+  requests(operationName: string): string[];
   reset(): void;
   close(): Promise<void>;
 }
@@ -25,14 +27,17 @@ export async function startScriptedBackend(): Promise<ScriptedBackend> {
   const stub: StubServer = await startStubServer();
   const answers = new Map<string, OperationAnswer>();
   const asked = new Map<string, number>();
+  const bodies = new Map<string, string[]>();
   stub.answer((request) => {
-    const { operationName, query, variables } = JSON.parse(request.body.toString('utf8')) as {
+    const text = request.body.toString('utf8');
+    const { operationName, query, variables } = JSON.parse(text) as {
       operationName?: string;
       query?: string;
       variables?: Record<string, unknown>;
     };
     const name = operationName ?? '';
     asked.set(name, (asked.get(name) ?? 0) + 1);
+    bodies.set(name, [...(bodies.get(name) ?? []), text]);
     const answer = answers.get(name);
     if (!answer) return { status: 400, body: { errors: [{ message: `unscripted operation ${name}` }] } };
     return typeof answer === 'function' ? answer(query ?? '', variables ?? {}) : answer;
@@ -42,9 +47,11 @@ export async function startScriptedBackend(): Promise<ScriptedBackend> {
     graphqlUrl: `${stub.url}/graphql`,
     on: (name, answer) => void answers.set(name, answer),
     count: (name) => asked.get(name) ?? 0,
+    requests: (name) => bodies.get(name) ?? [],
     reset: () => {
       answers.clear();
       asked.clear();
+      bodies.clear();
     },
     close: () => stub.close(),
   };

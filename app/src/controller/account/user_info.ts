@@ -1,0 +1,162 @@
+import { atom } from 'jotai';
+
+import { AccountGraphql } from '../../graphql/account_graphql';
+import type { UserInfoModel } from '../../model/user_info_model';
+import type { ScreenContext } from '../../utils/helpers/navigation';
+import { NavigationService } from '../../utils/helpers/navigation_service';
+import { log } from '../../utils/log';
+import { ChangeNotifier } from '../change_notifier';
+import { controllerCell } from '../controller_cell';
+import { marriageStatusValue } from '../kyc/kyc_controller';
+import type { AppStore } from '../store';
+
+export const USER_INFO_FAILED_TEXT = 'ไม่สามารถดึงข้อมูลได้';
+export const SAVED_TEXT = 'บันทึกสำเร็จ';
+
+/** The last personal data read for the profile and bank screens. */
+export const userAccountInfoProvider = atom<UserInfoModel | null>(null);
+
+/** What the profile screen saves; the bank values are not among them. */
+export interface PersonalInfoUpdate {
+  address: string;
+  birthday: string;
+  /** The sub-district (ตำบล). */
+  district: string;
+  email: string;
+  firstName: string;
+  firstNameEn: string;
+  gender: string;
+  lastName: string;
+  lastNameEn: string;
+  /** The Thai label. */
+  marriageStatus: string | null;
+  nationalId: string;
+  nationality: string;
+  province: string;
+  /** The district (อำเภอ). */
+  subdistrict: string;
+  tel: string;
+  zipcode: string;
+}
+
+const orEmpty = (value: string | null | undefined): string => value ?? '';
+
+/**
+ * The profile: the personal data read from the server and written back, the bank account carried along
+ * unchanged, and the phone number saved after a change of number.
+ */
+export class UserInfo extends ChangeNotifier {
+  email = '';
+  firstName = '';
+  lastName = '';
+  firstNameEn = '';
+  lastNameEn = '';
+  address = '';
+  subdistrict = '';
+  district = '';
+  province = '';
+  zipcode = '';
+  tel = '';
+  nationalId = '';
+  nationality = '';
+  gender = '';
+  birthday = '';
+  /** The Thai label. */
+  marriageStatus: string | null = null;
+  bankName = '';
+  bankAccount = '';
+  bankNumber = '';
+
+  constructor(
+    private readonly store: AppStore,
+    private readonly api: AccountGraphql = new AccountGraphql(),
+  ) {
+    super();
+  }
+
+  async getUserInfo(onLoaded?: () => void): Promise<void> {
+    const result = await this.api.getUserInfo()();
+    if (!result.ok) {
+      log('getUserInfo => error: ' + result.message);
+      NavigationService.instance.showErrorDialog({ error: USER_INFO_FAILED_TEXT });
+      return;
+    }
+    const info = result.value;
+    this.store.set(userAccountInfoProvider, info);
+    if (!info) return;
+    this.email = orEmpty(info.email);
+    this.firstNameEn = orEmpty(info.firstNameEn);
+    this.lastNameEn = orEmpty(info.lastNameEn);
+    this.subdistrict = orEmpty(info.subdistrict);
+    this.district = orEmpty(info.district);
+    this.province = orEmpty(info.province);
+    this.zipcode = orEmpty(info.zipcode);
+    this.bankName = orEmpty(info.bankName);
+    this.bankAccount = orEmpty(info.bankAccount);
+    this.bankNumber = orEmpty(info.bankNumber);
+    this.firstName = info.firstName;
+    this.lastName = info.lastName;
+    this.address = info.address;
+    this.tel = info.tel;
+    this.nationalId = info.nationalId;
+    this.nationality = info.nationality;
+    this.gender = info.gender;
+    this.birthday = info.birthday;
+    this.marriageStatus = marriageStatusValue(info.marriageStatus);
+    this.notifyListeners();
+    onLoaded?.();
+  }
+
+  setPersonalInfo(values: PersonalInfoUpdate): void {
+    Object.assign(this, values);
+    this.notifyListeners();
+  }
+
+  /** Saves the nineteen values; the bank account goes back as it was read. */
+  async updateAccount(_context: ScreenContext | null): Promise<void> {
+    const navigation = NavigationService.instance;
+    navigation.startLoading();
+    let result;
+    try {
+      result = await this.api.updateUserAccount({
+        email: this.email,
+        firstName: this.firstName,
+        lastName: this.lastName,
+        firstNameEn: this.firstNameEn,
+        lastNameEn: this.lastNameEn,
+        address: this.address,
+        subdistrict: this.subdistrict,
+        district: this.district,
+        province: this.province,
+        zipcode: this.zipcode,
+        tel: this.tel,
+        nationalId: this.nationalId,
+        nationality: this.nationality,
+        gender: this.gender,
+        birthday: this.birthday,
+        marriageStatus: marriageStatusValue(this.marriageStatus),
+        bankName: this.bankName,
+        bankAccount: this.bankAccount,
+        bankNumber: this.bankNumber,
+      })();
+    } finally {
+      navigation.closeCurrentNavigator();
+    }
+    if (!result.ok) {
+      log('updateAccount => error: ' + result.message);
+      navigation.showErrorDialog({ error: result.message });
+      return;
+    }
+    navigation.showSnackBar(SAVED_TEXT);
+  }
+
+  /** Saves the new number after the identity service accepted it. */
+  async updateTel(tel: string): Promise<void> {
+    const result = await this.api.updateUserTel(tel)();
+    if (result.ok) return;
+    log('updateTel => error: ' + result.message);
+    NavigationService.instance.showErrorDialog({ error: result.message });
+  }
+}
+
+export const userInfoProvider = controllerCell((store) => new UserInfo(store));
