@@ -99,11 +99,13 @@ describe('routing by account status', () => {
 
   it('an approved account keeps its PIN locally, opens the gate as the only route, and logs no PIN', async () => {
     await signedInAs(APPROVED);
+    secure.values.set('showPinLock', 'true');
     const store = createStore();
     await run(() => new Auth(store).autoSignIn(null));
     expect(routeNames()).toEqual(['/confirm_pin_code']);
     expect(screen.getByText('เพื่อความปลอดภัยในการใช้แอพพลิเคชั่น')).toBeTruthy();
     expect(secure.values.get('protectPinCode')).toBe('123456');
+    expect(secure.values.get('showPinLock')).toBe('false');
     expect(store.get(authMethodProvider)).toBe('PHONE');
     expect(logLines.some((line) => line.startsWith('autoSignIn => userAccount: UserAccountModel('))).toBe(true);
     expect(logLines.filter((line) => line.includes('123456'))).toEqual([]);

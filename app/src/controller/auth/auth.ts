@@ -175,6 +175,9 @@ export class Auth {
 
   private async openPinGate(context: ScreenContext | null, account: UserAccountModel): Promise<void> {
     await this.deps.storage().setPinCode(account.pincode);
+    // A session that ended some other way (the identity service signing the user out) may have left the lock's
+    // flag set: the new session's resumes must lock.
+    await this.deps.storage().setShowPinLock(false);
     const token = await this.deps.push.getToken();
     log('fcmId: ');
     if (token !== null && token !== account.fcmId) await this.deps.api.updateFcmId(token)();
