@@ -5,11 +5,10 @@ import { vireoMemberJson } from '../../graphql/testing/fixtures';
 import { fakeIdentity } from '../../graphql/testing/fake_identity';
 import { PriceModel, ProductModel } from '../../model/product_model';
 import { VireoMemberModel } from '../../model/vireo_member_model';
-import { BalancesModel } from '../../model/wallet_model';
 import { renderWallet } from '../../views/main_tab/testing/render_wallet';
-import { accountCouponSelectedProvider, accountRCouponProvider, accountVCouponProvider, accountVireoMemberProvider } from '../account/account_cells';
+import { accountVireoMemberProvider } from '../account/account_cells';
 import { data, DOWN, scriptedBackendForFile } from '../account/testing/scripted_backend';
-import { autoConvertTransferFeeProvider, configTransferFeeProvider } from '../config_provider';
+import { setWalletCells, type WalletCells } from '../account/testing/wallet_cells';
 import { NETWORK_FAILURE_MESSAGE } from '../network_failure';
 import type { AppStore } from '../store';
 import { Auction } from './auction';
@@ -43,27 +42,14 @@ beforeEach(async () => {
   auction = new Auction(store);
 });
 
-interface Wallet {
-  currency: 'VCOUPON' | 'RCOUPON';
-  balance: string;
-  v: string;
-  r: string;
-  fee: number;
-  convertFee: number;
-}
-
 /** The member, the auction product with one package of `price`, and the wallet as the purchase reads them. */
-function given({ currency, balance, v, r, fee, convertFee }: Wallet, price = 500): void {
+function given(wallet: WalletCells, price = 500): void {
   const product = ProductModel.fromJson(auctionJson([priceJson(1, price)]));
   store.set(auctionProductProvider, product);
   store.set(auctionUnitProvider, product.prices);
   store.set(auctionUnitSelectedProvider, product.prices[0]);
   store.set(accountVireoMemberProvider, VireoMemberModel.fromJson(vireoMemberJson));
-  store.set(accountCouponSelectedProvider, BalancesModel.create({ currency, balance }));
-  store.set(accountVCouponProvider, v);
-  store.set(accountRCouponProvider, r);
-  store.set(configTransferFeeProvider, fee);
-  store.set(autoConvertTransferFeeProvider, convertFee);
+  setWalletCells(store, wallet);
 }
 
 const shown = (testID: string) => screen.queryAllByTestId(testID, { includeHiddenElements: true }).length > 0;
@@ -109,7 +95,7 @@ describe('Auction.getAuction', () => {
 
 describe('Auction.validateCreateOrder', () => {
   const bonusLow = { v: '1000', r: '0.50', fee: 1, convertFee: 5 };
-  it.each<[string, Wallet, number, string | null]>([
+  it.each<[string, WalletCells, number, string | null]>([
     ['main coupon equal to the price, bonus coupons pay the fee', { currency: 'VCOUPON', balance: '500', v: '500', r: '10', fee: 1, convertFee: 5 }, 500, null],
     ['main coupon below the price', { currency: 'VCOUPON', balance: '499.99', v: '499.99', r: '10', fee: 1, convertFee: 5 }, 500, 'coupon-failed-alert-dialog'],
     ['main coupon, bonus below the fee, price and convert fee above the balance', { currency: 'VCOUPON', balance: '502', ...bonusLow }, 500, 'coupon-balance-failed-alert-dialog'],
@@ -162,7 +148,7 @@ describe('Auction.validateCreateOrder', () => {
 });
 
 describe('Auction.createOrder', () => {
-  const wallet: Wallet = { currency: 'VCOUPON', balance: '1000', v: '1000', r: '10', fee: 1, convertFee: 5 };
+  const wallet: WalletCells = { currency: 'VCOUPON', balance: '1000', v: '1000', r: '10', fee: 1, convertFee: 5 };
 
   it('sends the auction product, the package, the coupon, the member and the stored PIN, and opens the receipt', async () => {
     given(wallet);

@@ -7,26 +7,12 @@ import { fakeIdentity } from '../../graphql/testing/fake_identity';
 import { UserAccountModel } from '../../model/account_model';
 import { ProductModel } from '../../model/product_model';
 import { VireoMemberModel } from '../../model/vireo_member_model';
-import { BalancesModel } from '../../model/wallet_model';
 import { renderWallet } from '../../views/main_tab/testing/render_wallet';
-import {
-  accountCouponSelectedProvider,
-  accountRCouponProvider,
-  accountVCouponProvider,
-  accountVireoMemberProvider,
-  userAccountProvider,
-} from '../account/account_cells';
+import { accountCouponSelectedProvider, accountVireoMemberProvider, userAccountProvider } from '../account/account_cells';
 import { data, DOWN, scriptedBackendForFile } from '../account/testing/scripted_backend';
-import { autoConvertTransferFeeProvider, configTransferFeeProvider } from '../config_provider';
+import { setWalletCells, type WalletCells } from '../account/testing/wallet_cells';
 import type { AppStore } from '../store';
-import {
-  guaranteeMemoProvider,
-  guaranteeProductProvider,
-  guaranteeProductSelectedProvider,
-  guaranteeSuccessDataProvider,
-  guaranteeValueProvider,
-  guaranteeWithConvertCouponProvider,
-} from './guarantee_cells';
+import { guaranteeMemoProvider, guaranteeProductProvider, guaranteeProductSelectedProvider, guaranteeSuccessDataProvider, guaranteeValueProvider, guaranteeWithConvertCouponProvider } from './guarantee_cells';
 import { GuaranteeTransfer } from './guarantee_transfer';
 import { NO_ACCOUNT_MESSAGE, NO_COUPON_MESSAGE, NO_MEMBER_MESSAGE, NO_PRODUCT_MESSAGE } from './guarantee_texts';
 
@@ -56,22 +42,8 @@ beforeEach(async () => {
   guarantee = new GuaranteeTransfer(store);
 });
 
-interface Wallet {
-  currency: 'VCOUPON' | 'RCOUPON' | null;
-  balance: string;
-  v: string;
-  r: string;
-  fee: number;
-  convertFee: number;
-}
 
-function given({ currency, balance, v, r, fee, convertFee }: Wallet): void {
-  store.set(accountCouponSelectedProvider, currency ? BalancesModel.create({ currency, balance }) : null);
-  store.set(accountVCouponProvider, v);
-  store.set(accountRCouponProvider, r);
-  store.set(configTransferFeeProvider, fee);
-  store.set(autoConvertTransferFeeProvider, convertFee);
-}
+const given = (wallet: WalletCells) => setWalletCells(store, wallet);
 
 /** Everything a payment needs after the PIN. */
 function ready(): void {
@@ -125,7 +97,7 @@ describe('GuaranteeTransfer.getProductsMisc', () => {
 
 describe('GuaranteeTransfer.confirmPayGuaranteeAccount', () => {
   const bonusLow = { v: '100', r: '0.50', fee: 1, convertFee: 5 };
-  it.each<[string, Wallet, number, string, boolean]>([
+  it.each<[string, WalletCells, number, string, boolean]>([
     ['main coupon equal to the amount', { currency: 'VCOUPON', balance: '100', v: '100', r: '10', fee: 1, convertFee: 5 }, 100, 'confirm-pay-guarantee-view', false],
     ['main coupon below the amount', { currency: 'VCOUPON', balance: '99.99', v: '99.99', r: '10', fee: 1, convertFee: 5 }, 100, 'coupon-failed-alert-dialog', false],
     ['main coupon, bonus below the fee, amount and convert fee above the balance', { currency: 'VCOUPON', balance: '100', ...bonusLow }, 98, 'coupon-balance-failed-alert-dialog', false],

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import bgSecondary from '../../../assets/images/backgrounds/bg-secondary.png';
 import successIcon from '../../../assets/images/icons/ic-check-circle-success.png';
-import { BackgroundScreen } from '../../components/background_screen';
+import { BackgroundPage } from '../../components/background_page';
 import { Button } from '../../components/button';
 import { colors, textStyle } from '../../components/theme';
 import type { OrderModel } from '../../model/order_model';
@@ -37,37 +37,34 @@ export function BuyAuctionUnitSuccessView({ order }: BuyAuctionUnitSuccessViewPr
   const navigation = useNavigation<ScreenContext>();
   const insets = useSafeAreaInsets();
   return (
-    <View testID="buy-auction-unit-success-view" style={styles.screen}>
-      <BackgroundScreen image={bgSecondary}>
-        <ScrollView contentContainerStyle={[styles.content, { paddingTop: insets.top + 48, paddingBottom: insets.bottom + 24 }]}>
-          <Text style={styles.title}>{AUCTION_TEXTS.successTitle}</Text>
-          <Image source={successIcon} style={styles.icon} />
-          <Text style={styles.adding}>{AUCTION_TEXTS.adding}</Text>
-          <View style={styles.rows}>
-            {receiptRows(order).map(([label, value], index) => (
-              <Text key={label} testID={`receipt-row-${index}`} style={styles.row}>
-                <Text style={styles.label}>{label}</Text>
-                {' : ' + value}
-              </Text>
-            ))}
-          </View>
-          <Button
-            testID="back-to-main"
-            label={AUCTION_TEXTS.backHome}
-            size="large"
-            color="transparent"
-            border={{ width: 1, color: colors.white }}
-            onPressed={() => navigateReplacement(navigation, '/main')}
-            style={styles.button}
-          />
-        </ScrollView>
-      </BackgroundScreen>
-    </View>
+    <BackgroundPage testID="buy-auction-unit-success-view" image={bgSecondary}>
+      <ScrollView contentContainerStyle={[styles.content, { paddingTop: insets.top + 48, paddingBottom: insets.bottom + 24 }]}>
+        <Text style={styles.title}>{AUCTION_TEXTS.successTitle}</Text>
+        <Image source={successIcon} style={styles.icon} />
+        <Text style={styles.adding}>{AUCTION_TEXTS.adding}</Text>
+        <View style={styles.rows}>
+          {receiptRows(order).map(([label, value], index) => (
+            <Text key={label} testID={`receipt-row-${index}`} style={styles.row}>
+              <Text style={styles.label}>{label}</Text>
+              {' : ' + value}
+            </Text>
+          ))}
+        </View>
+        <Button
+          testID="back-to-main"
+          label={AUCTION_TEXTS.backHome}
+          size="large"
+          color="transparent"
+          border={{ width: 1, color: colors.white }}
+          onPressed={() => navigateReplacement(navigation, '/main')}
+          style={styles.button}
+        />
+      </ScrollView>
+    </BackgroundPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   content: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 24 },
   title: { ...textStyle(24, 'bold', colors.gold), textAlign: 'center' },
   icon: { width: 85, height: 85, marginVertical: 20 },

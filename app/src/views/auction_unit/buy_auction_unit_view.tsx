@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import bgSecondary from '../../../assets/images/backgrounds/bg-secondary.png';
 import { AuctionTicketCard } from '../../components/auction/auction_ticket_card';
-import { BackgroundScreen } from '../../components/background_screen';
+import { BackgroundPage } from '../../components/background_page';
 import { Button } from '../../components/button';
 import { SimpleAppBar } from '../../components/simple_app_bar';
 import { colors, textStyle } from '../../components/theme';
@@ -52,61 +52,59 @@ export function BuyAuctionUnitView() {
   }, [store]);
 
   return (
-    <View testID="buy-auction-unit-view" style={styles.screen}>
-      <BackgroundScreen image={bgSecondary}>
-        <SimpleAppBar backgroundColor="transparent" elevation={0} />
-        <ScrollView contentContainerStyle={styles.content}>
-          <Text testID="vireo-user-name" style={styles.userName}>
-            {userAccount?.vireoUserName ?? ''}
-          </Text>
-          <View testID="membership-panel" style={styles.panel}>
-            {active && member ? (
-              <>
-                <PanelRow label={AUCTION_TEXTS.credit} value={convertNumericToCurrency(member.vip2Credit, '#,###.##', { decimalDigits: 0 })} testID="credit" />
-                <PanelRow label={AUCTION_TEXTS.expiry} value={changeDateToBuddhist(member.vip2ExpireDate)} testID="expiry" />
-              </>
-            ) : (
-              <Text style={styles.notMember}>{AUCTION_TEXTS.notMember}</Text>
-            )}
-          </View>
-          <Text style={styles.caption}>{active ? AUCTION_TEXTS.buyWith : AUCTION_TEXTS.becomeMember}</Text>
-          <CouponDropdownInput
-            selected={selectedCoupon}
-            coupons={coupons}
-            onPicked={setSelectedCoupon}
-            fallbackCurrency="VCOUPON"
-            iconOf={getCurrencyAssetIcon}
-            nameOf={getCurrencyName}
-          />
-          {member && units.length > 0 && (
-            <View testID="auction-packages" style={styles.packages}>
-              {units.map((unit) => (
-                <AuctionTicketCard
-                  key={unit.id}
-                  testID={`auction-package-${unit.id}`}
-                  selected={active && unit.id === selectedUnit?.id}
-                  enabled={active}
-                  price={unit.price}
-                  quantity={unit.quantity}
-                  creditDay={unit.creditDay}
-                  onTap={active ? () => setSelectedUnit(unit) : undefined}
-                />
-              ))}
-            </View>
+    <BackgroundPage testID="buy-auction-unit-view" image={bgSecondary}>
+      <SimpleAppBar backgroundColor="transparent" elevation={0} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text testID="vireo-user-name" style={styles.userName}>
+          {userAccount?.vireoUserName ?? ''}
+        </Text>
+        <View testID="membership-panel" style={styles.panel}>
+          {active && member ? (
+            <>
+              <PanelRow label={AUCTION_TEXTS.credit} value={convertNumericToCurrency(member.vip2Credit, '#,###.##', { decimalDigits: 0 })} testID="credit" />
+              <PanelRow label={AUCTION_TEXTS.expiry} value={changeDateToBuddhist(member.vip2ExpireDate)} testID="expiry" />
+            </>
+          ) : (
+            <Text style={styles.notMember}>{AUCTION_TEXTS.notMember}</Text>
           )}
-        </ScrollView>
-        {active && selectedUnit && (
-          <View style={[styles.bottomBar, { paddingBottom: insets.bottom + 12 }]}>
-            <Button
-              testID="buy-auction-unit-next"
-              label={AUCTION_TEXTS.next}
-              size="large"
-              onPressed={() => openPage(navigation, screenRef('ConfirmBuyAuctionUnitView'))}
-            />
+        </View>
+        <Text style={styles.caption}>{active ? AUCTION_TEXTS.buyWith : AUCTION_TEXTS.becomeMember}</Text>
+        <CouponDropdownInput
+          selected={selectedCoupon}
+          coupons={coupons}
+          onPicked={setSelectedCoupon}
+          fallbackCurrency="VCOUPON"
+          iconOf={getCurrencyAssetIcon}
+          nameOf={getCurrencyName}
+        />
+        {member && units.length > 0 && (
+          <View testID="auction-packages" style={styles.packages}>
+            {units.map((unit) => (
+              <AuctionTicketCard
+                key={unit.id}
+                testID={`auction-package-${unit.id}`}
+                selected={active && unit.id === selectedUnit?.id}
+                enabled={active}
+                price={unit.price}
+                quantity={unit.quantity}
+                creditDay={unit.creditDay}
+                onTap={active ? () => setSelectedUnit(unit) : undefined}
+              />
+            ))}
           </View>
         )}
-      </BackgroundScreen>
-    </View>
+      </ScrollView>
+      {active && selectedUnit && (
+        <View style={[styles.bottomBar, { paddingBottom: insets.bottom + 12 }]}>
+          <Button
+            testID="buy-auction-unit-next"
+            label={AUCTION_TEXTS.next}
+            size="large"
+            onPressed={() => openPage(navigation, screenRef('ConfirmBuyAuctionUnitView'))}
+          />
+        </View>
+      )}
+    </BackgroundPage>
   );
 }
 
@@ -122,7 +120,6 @@ function PanelRow({ label, value, testID }: { label: string; value: string; test
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   content: { paddingHorizontal: 16, paddingBottom: 24 },
   userName: { ...textStyle(24, 'bold', colors.white), textAlign: 'center', marginBottom: 16 },
   panel: { backgroundColor: 'rgba(0, 0, 0, 0.45)', borderRadius: 12, padding: 16, rowGap: 8, marginBottom: 16 },

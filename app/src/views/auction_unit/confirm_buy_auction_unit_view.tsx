@@ -6,7 +6,7 @@ import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from '
 import bgSecondary from '../../../assets/images/backgrounds/bg-secondary.png';
 import amulet from '../../../assets/images/backgrounds/bg-amulet.png';
 import { AuctionTicketCard } from '../../components/auction/auction_ticket_card';
-import { BackgroundScreen } from '../../components/background_screen';
+import { BackgroundPage } from '../../components/background_page';
 import { Button } from '../../components/button';
 import { ConcaveDecoration } from '../../components/concave_decoration';
 import { SimpleAppBar } from '../../components/simple_app_bar';
@@ -36,59 +36,56 @@ export function ConfirmBuyAuctionUnitView() {
   useEffect(() => prefetchScreens('BuyAuctionUnitSuccessView'), []);
 
   return (
-    <View testID="confirm-buy-auction-unit-view" style={styles.screen}>
-      <BackgroundScreen image={bgSecondary}>
-        <SimpleAppBar
-          title={AUCTION_TEXTS.confirmTitle}
-          titleStyle={styles.title}
-          color={colors.gold}
-          backgroundColor="transparent"
-          elevation={0}
-        />
-        <ScrollView contentContainerStyle={styles.content}>
-          <View style={styles.balanceRow}>
-            <Image source={couponIconSource(getCurrencyAssetIcon(currency))} style={styles.icon} />
-            <Text style={styles.balanceName}>{currencyName + AUCTION_TEXTS.remaining}</Text>
-            <Text testID="confirm-balance" style={styles.balance}>
-              {coupon ? convertNumericToCurrency(coupon.balance, '#,###.##') : '0.00'}
+    <BackgroundPage testID="confirm-buy-auction-unit-view" image={bgSecondary}>
+      <SimpleAppBar
+        title={AUCTION_TEXTS.confirmTitle}
+        titleStyle={styles.title}
+        color={colors.gold}
+        backgroundColor="transparent"
+        elevation={0}
+      />
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.balanceRow}>
+          <Image source={couponIconSource(getCurrencyAssetIcon(currency))} style={styles.icon} />
+          <Text style={styles.balanceName}>{currencyName + AUCTION_TEXTS.remaining}</Text>
+          <Text testID="confirm-balance" style={styles.balance}>
+            {coupon ? convertNumericToCurrency(coupon.balance, '#,###.##') : '0.00'}
+          </Text>
+        </View>
+        <View style={[styles.stage, { minHeight: pictureHeight }]}>
+          <Image source={amulet} resizeMode="contain" style={[styles.picture, { height: pictureHeight }]} />
+          <ConcaveDecoration depth={3} colors={[colors.dark, colors.gold]} opacity={0.6} borderRadius={12} style={[styles.panel, { minHeight: pictureHeight }]}>
+            <AuctionTicketCard
+              testID="confirm-package"
+              selected={false}
+              enabled
+              price={unit?.price ?? 0}
+              quantity={unit?.quantity ?? 0}
+              creditDay={unit?.creditDay ?? 0}
+            />
+            <Text style={styles.payWith}>{AUCTION_TEXTS.payWith + currencyName + AUCTION_TEXTS.amountSuffix}</Text>
+            <Text testID="confirm-price" style={styles.price}>
+              {(unit ? convertNumericToCurrency(unit.price, '#,###', { decimalDigits: 0 }) : '0.00') + ' ' + currencyName}
             </Text>
-          </View>
-          <View style={[styles.stage, { minHeight: pictureHeight }]}>
-            <Image source={amulet} resizeMode="contain" style={[styles.picture, { height: pictureHeight }]} />
-            <ConcaveDecoration depth={3} colors={[colors.dark, colors.gold]} opacity={0.6} borderRadius={12} style={[styles.panel, { minHeight: pictureHeight }]}>
-              <AuctionTicketCard
-                testID="confirm-package"
-                selected={false}
-                enabled
-                price={unit?.price ?? 0}
-                quantity={unit?.quantity ?? 0}
-                creditDay={unit?.creditDay ?? 0}
-              />
-              <Text style={styles.payWith}>{AUCTION_TEXTS.payWith + currencyName + AUCTION_TEXTS.amountSuffix}</Text>
-              <Text testID="confirm-price" style={styles.price}>
-                {(unit ? convertNumericToCurrency(unit.price, '#,###', { decimalDigits: 0 }) : '0.00') + ' ' + currencyName}
-              </Text>
-              <Text style={styles.note}>{AUCTION_TEXTS.confirmNote}</Text>
-              <Text testID="confirm-gas-fee" style={styles.fee}>
-                {convertNumericToCurrency(fee, AUCTION_TEXTS.gasFeePattern)}
-              </Text>
-            </ConcaveDecoration>
-          </View>
-          <Button
-            testID="confirm-buy-auction-unit"
-            label={AUCTION_TEXTS.confirm}
-            size="large"
-            onPressed={() => void auctionProvider.read(store).validateCreateOrder(navigation)}
-            style={styles.button}
-          />
-        </ScrollView>
-      </BackgroundScreen>
-    </View>
+            <Text style={styles.note}>{AUCTION_TEXTS.confirmNote}</Text>
+            <Text testID="confirm-gas-fee" style={styles.fee}>
+              {convertNumericToCurrency(fee, AUCTION_TEXTS.gasFeePattern)}
+            </Text>
+          </ConcaveDecoration>
+        </View>
+        <Button
+          testID="confirm-buy-auction-unit"
+          label={AUCTION_TEXTS.confirm}
+          size="large"
+          onPressed={() => void auctionProvider.read(store).validateCreateOrder(navigation)}
+          style={styles.button}
+        />
+      </ScrollView>
+    </BackgroundPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   title: textStyle(16, 'bold', colors.gold, { textAlign: 'center' }),
   content: { paddingHorizontal: 16, paddingBottom: 32 },
   balanceRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import bgPrimary from '../../../assets/images/backgrounds/bg-primary.png';
-import { BackgroundScreen } from '../../components/background_screen';
+import { BackgroundPage } from '../../components/background_page';
 import { Button } from '../../components/button';
 import { SimpleAppBar } from '../../components/simple_app_bar';
 import { colors, textStyle } from '../../components/theme';
@@ -36,51 +36,48 @@ export function ConfirmPayGuaranteeView() {
   useEffect(() => prefetchScreens('/confirm_pin_code', 'PayGuaranteeSuccessView'), []);
 
   return (
-    <View testID="confirm-pay-guarantee-view" style={styles.screen}>
-      <BackgroundScreen image={bgPrimary}>
-        <SimpleAppBar title={GUARANTEE_TEXTS.confirmTitle} backgroundColor="transparent" elevation={0} />
-        <ScrollView contentContainerStyle={styles.content}>
+    <BackgroundPage testID="confirm-pay-guarantee-view" image={bgPrimary}>
+      <SimpleAppBar title={GUARANTEE_TEXTS.confirmTitle} backgroundColor="transparent" elevation={0} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.block}>
+          <Text style={styles.caption}>{GUARANTEE_TEXTS.amountHeading}</Text>
+          <View style={styles.amountRow}>
+            <Text testID="confirm-amount" style={styles.amount}>
+              {convertNumericToCurrency(value, AMOUNT_PATTERN)}
+            </Text>
+            <Image source={couponIconSource(getCurrencyAssetIcon(coupon?.currency ?? 'RCOUPON'))} style={styles.icon} />
+          </View>
+          <Text testID="confirm-fee" style={styles.caption}>
+            {GUARANTEE_TEXTS.feePrefix + convertNumericToCurrency(fee, AMOUNT_PATTERN) + GUARANTEE_TEXTS.feeSuffix}
+          </Text>
+        </View>
+        <View style={styles.block}>
+          <Text style={styles.caption}>{GUARANTEE_TEXTS.to}</Text>
+          <Text testID="confirm-product" style={styles.value}>
+            {product?.name ?? ''}
+          </Text>
+        </View>
+        {memo !== '' && (
           <View style={styles.block}>
-            <Text style={styles.caption}>{GUARANTEE_TEXTS.amountHeading}</Text>
-            <View style={styles.amountRow}>
-              <Text testID="confirm-amount" style={styles.amount}>
-                {convertNumericToCurrency(value, AMOUNT_PATTERN)}
-              </Text>
-              <Image source={couponIconSource(getCurrencyAssetIcon(coupon?.currency ?? 'RCOUPON'))} style={styles.icon} />
-            </View>
-            <Text testID="confirm-fee" style={styles.caption}>
-              {GUARANTEE_TEXTS.feePrefix + convertNumericToCurrency(fee, AMOUNT_PATTERN) + GUARANTEE_TEXTS.feeSuffix}
+            <Text style={styles.caption}>{GUARANTEE_TEXTS.memo}</Text>
+            <Text testID="confirm-memo" style={styles.value}>
+              {memo}
             </Text>
           </View>
-          <View style={styles.block}>
-            <Text style={styles.caption}>{GUARANTEE_TEXTS.to}</Text>
-            <Text testID="confirm-product" style={styles.value}>
-              {product?.name ?? ''}
-            </Text>
-          </View>
-          {memo !== '' && (
-            <View style={styles.block}>
-              <Text style={styles.caption}>{GUARANTEE_TEXTS.memo}</Text>
-              <Text testID="confirm-memo" style={styles.value}>
-                {memo}
-              </Text>
-            </View>
-          )}
-          <Button
-            testID="confirm-pay-guarantee"
-            label={GUARANTEE_TEXTS.confirm}
-            size="large"
-            onPressed={() => guaranteeProvider.read(store).validateCreateOrderMisc(navigation)}
-            style={styles.button}
-          />
-        </ScrollView>
-      </BackgroundScreen>
-    </View>
+        )}
+        <Button
+          testID="confirm-pay-guarantee"
+          label={GUARANTEE_TEXTS.confirm}
+          size="large"
+          onPressed={() => guaranteeProvider.read(store).validateCreateOrderMisc(navigation)}
+          style={styles.button}
+        />
+      </ScrollView>
+    </BackgroundPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   content: { padding: 16, paddingBottom: 32 },
   block: { alignItems: 'center', paddingVertical: 16, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.white },
   caption: textStyle(14, 'regular', colors.white, { textAlign: 'center' }),

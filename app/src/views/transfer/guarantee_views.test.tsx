@@ -21,6 +21,7 @@ import { ProductModel } from '../../model/product_model';
 import { BalancesModel } from '../../model/wallet_model';
 import { fakeCapture } from '../../platform/capture.fake';
 import { fakeGallery } from '../../platform/gallery.fake';
+import { fakeShare } from '../../platform/share.fake';
 import { openPage, screenRef } from '../../utils/helpers/navigation';
 import { renderWallet } from '../main_tab/testing/render_wallet';
 import { GUARANTEE_TEXTS } from './guarantee_texts';
@@ -43,6 +44,7 @@ const memberJson = { ...vireoMemberJson, vip2Active: 0 };
 beforeEach(async () => {
   ({ store } = await renderWallet());
   fakeGallery.reset();
+  fakeShare.reset();
   fakeCapture.outcome = 'image';
   backend().on('UserWalletBalances', walletAnswer([balance('VCOUPON', '1000.00'), balance('RCOUPON', '50.00')]));
   backend().on('Config', data({ config: { transferFee: 1, autoConvertTransferFee: 5 } }));
@@ -161,6 +163,10 @@ describe('PayGuaranteeSuccessView', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 2600)));
     expect(fakeGallery.saved).toHaveLength(1);
     expect(fakeGallery.saved[0].name).toMatch(/^vireo_slips_\d{16}\.png$/);
+
+    await settle(() => fireEvent.press(screen.getByTestId('share-slip')));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(fakeShare.shared.map((file) => [file.name, file.mimeType])).toEqual([[expect.stringMatching(/^vireo_slips_\d{16}\.png$/), 'image/png']]);
   });
 
   it('shows the chosen category, "-" for id and amount and no QR code when the order came back as none', async () => {

@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import bgPrimary from '../../../assets/images/backgrounds/bg-primary.png';
 import closeIcon from '../../../assets/images/icons/ic-close-fill.png';
-import { BackgroundScreen } from '../../components/background_screen';
+import { BackgroundPage } from '../../components/background_page';
 import { Button } from '../../components/button';
 import { saveViewToGallery, shareView } from '../../components/receipt/save_share';
 import { SimpleAppBar } from '../../components/simple_app_bar';
@@ -44,28 +44,25 @@ export function PayGuaranteeSuccessView() {
   );
 
   return (
-    <View testID="pay-guarantee-success-view" style={styles.screen}>
-      <BackgroundScreen image={bgPrimary}>
-        <SimpleAppBar title={GUARANTEE_TEXTS.successTitle} backgroundColor="transparent" elevation={0} hideBackButton actions={close} />
-        <ScrollView contentContainerStyle={styles.content}>
-          <View ref={card} collapsable={false} style={styles.capture}>
-            <GuaranteeTransactionDetailCard />
-          </View>
-          <Button
-            testID="share-slip"
-            label={GUARANTEE_TEXTS.share}
-            size="small"
-            onPressed={() => void shareView(card, { namePrefix: GUARANTEE_TEXTS.slipPrefix })}
-            style={styles.share}
-          />
-        </ScrollView>
-      </BackgroundScreen>
-    </View>
+    <BackgroundPage testID="pay-guarantee-success-view" image={bgPrimary}>
+      <SimpleAppBar title={GUARANTEE_TEXTS.successTitle} backgroundColor="transparent" elevation={0} hideBackButton actions={close} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <View ref={card} collapsable={false} style={styles.capture}>
+          <GuaranteeTransactionDetailCard />
+        </View>
+        <Button
+          testID="share-slip"
+          label={GUARANTEE_TEXTS.share}
+          size="small"
+          onPressed={() => void shareView(card, { namePrefix: GUARANTEE_TEXTS.slipPrefix })}
+          style={styles.share}
+        />
+      </ScrollView>
+    </BackgroundPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   content: { padding: 16, paddingBottom: 32 },
   capture: { padding: 4 },
   share: { alignSelf: 'center', minWidth: 160, marginTop: 20 },

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import bgPrimary from '../../../assets/images/backgrounds/bg-primary.png';
-import { BackgroundScreen } from '../../components/background_screen';
+import { BackgroundPage } from '../../components/background_page';
 import { Button } from '../../components/button';
 import { SimpleAppBar } from '../../components/simple_app_bar';
 import { TextInput } from '../../components/text_input';
@@ -90,56 +90,53 @@ export function PayGuaranteeView() {
   };
 
   return (
-    <View testID="pay-guarantee-view" style={styles.screen}>
-      <BackgroundScreen image={bgPrimary}>
-        <SimpleAppBar title={GUARANTEE_TEXTS.title} backgroundColor="transparent" elevation={0} />
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Text style={styles.userName}>{userAccount?.userName ?? ''}</Text>
-          <Text style={styles.label}>{GUARANTEE_TEXTS.payWith}</Text>
-          <CouponDropdownInput
-            selected={selectedCoupon}
-            coupons={coupons}
-            onPicked={setSelectedCoupon}
-            fallbackCurrency="RCOUPON"
-            iconOf={getCurrencyAssetIcon}
-            nameOf={getCurrencyName}
-            onOpen={() => productMenu.current?.closeMenu()}
-          />
-          <Text style={styles.label}>{GUARANTEE_TEXTS.category}</Text>
-          <ProductMiscDropdownInput
-            stateRef={productMenu}
-            selected={selectedProduct}
-            products={products}
-            errorText={errors.product}
-            onChanged={(product) => {
-              Keyboard.dismiss();
-              setSelectedProduct(product);
-              if (errors.product) setErrors(({ product: _cleared, ...rest }) => rest);
-            }}
-          />
-          <View style={styles.gap} />
-          <CenterTextInput controller={amount} formatter={formatter} errorText={errors.value} onChanged={onAmountChanged} />
-          <FeeDisplay fee={fee} />
-          <TextInput
-            testID="memo-input"
-            controller={memo}
-            hintText={GUARANTEE_TEXTS.memoHint}
-            keyboardType="default"
-            textInputAction="done"
-            maxLength={MEMO_MAX_LENGTH}
-            minLines={1}
-            maxLines={10}
-            topMargin={false}
-          />
-          <Button testID="pay-guarantee-next" label={GUARANTEE_TEXTS.next} size="large" onPressed={next} style={styles.next} />
-        </ScrollView>
-      </BackgroundScreen>
-    </View>
+    <BackgroundPage testID="pay-guarantee-view" image={bgPrimary}>
+      <SimpleAppBar title={GUARANTEE_TEXTS.title} backgroundColor="transparent" elevation={0} />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text style={styles.userName}>{userAccount?.userName ?? ''}</Text>
+        <Text style={styles.label}>{GUARANTEE_TEXTS.payWith}</Text>
+        <CouponDropdownInput
+          selected={selectedCoupon}
+          coupons={coupons}
+          onPicked={setSelectedCoupon}
+          fallbackCurrency="RCOUPON"
+          iconOf={getCurrencyAssetIcon}
+          nameOf={getCurrencyName}
+          onOpen={() => productMenu.current?.closeMenu()}
+        />
+        <Text style={styles.label}>{GUARANTEE_TEXTS.category}</Text>
+        <ProductMiscDropdownInput
+          stateRef={productMenu}
+          selected={selectedProduct}
+          products={products}
+          errorText={errors.product}
+          onChanged={(product) => {
+            Keyboard.dismiss();
+            setSelectedProduct(product);
+            if (errors.product) setErrors(({ product: _cleared, ...rest }) => rest);
+          }}
+        />
+        <View style={styles.gap} />
+        <CenterTextInput controller={amount} formatter={formatter} errorText={errors.value} onChanged={onAmountChanged} />
+        <FeeDisplay fee={fee} />
+        <TextInput
+          testID="memo-input"
+          controller={memo}
+          hintText={GUARANTEE_TEXTS.memoHint}
+          keyboardType="default"
+          textInputAction="done"
+          maxLength={MEMO_MAX_LENGTH}
+          minLines={1}
+          maxLines={10}
+          topMargin={false}
+        />
+        <Button testID="pay-guarantee-next" label={GUARANTEE_TEXTS.next} size="large" onPressed={next} style={styles.next} />
+      </ScrollView>
+    </BackgroundPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   content: { padding: 16, paddingBottom: 32 },
   userName: { ...textStyle(22, 'bold', colors.white), textAlign: 'center', marginBottom: 12 },
   label: { ...textStyle(14, 'bold', colors.white), marginTop: 16, marginBottom: 6 },
