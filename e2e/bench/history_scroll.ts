@@ -10,8 +10,8 @@ import { devTools } from '../support/dev_tools.ts';
 import type { Stack } from '../support/stack.ts';
 
 export const SEEDED_MOVEMENTS = 1200;
-/** Pixels per frame: a fast fling, kept up to the end of the list. */
-const SCROLL_STEP = 320;
+/** Pixels per frame (12,000 a second at 60 frames): a fast fling, kept up to the end of the list. */
+const SCROLL_STEP = 200;
 
 export interface HistoryRun {
   /** From the first page's answer to the frame that shows its lines. */

@@ -26,6 +26,11 @@ export interface OperationOptions {
   /** The parsed document. */
   readonly document: DocumentNode;
   readonly variables?: Variables;
+  /**
+   * A query's answer taken as it came, without normalising it into the request's cache and reading it back:
+   * the same data, for a fraction of the work on long lists (the history's 1,000-record pages).
+   */
+  readonly skipCache?: boolean;
 }
 
 /** What a request yields: the data map or nothing, and the exception (GraphQL errors or link failure) or nothing. */
@@ -65,7 +70,8 @@ async function settle(request: Promise<{ data?: unknown; error?: ErrorLike }>): 
  */
 export class GraphQLApiClient {
   async query(options: OperationOptions): Promise<ApiResult> {
-    return settle(this.transport().query({ query: options.document, variables: options.variables ?? {} }));
+    const fetchPolicy = options.skipCache ? 'no-cache' : undefined;
+    return settle(this.transport().query({ query: options.document, variables: options.variables ?? {}, fetchPolicy }));
   }
 
   async mutate(options: OperationOptions): Promise<ApiResult> {

@@ -52,7 +52,7 @@ export class TransferGraphql {
       log('variables', variables);
       // Apollo 4's mutate refuses a query document; on a fresh, empty cache the query call goes to the network
       // just the same.
-      const result = await this.client.query({ document: parse(GET_ALL_TRANSFER_QUERY), variables });
+      const result = await this.client.query({ document: parse(GET_ALL_TRANSFER_QUERY), variables, skipCache: true });
       if (result.error && failureKind(result.error) !== 'answered') {
         throw mappedFailure(result.error, this.hasException(result.error));
       }

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { DropdownArrowIcon } from '../../components/icons';
 import { colors, textStyle } from '../../components/theme';
 import type { DropdownValueModel } from '../../model/dropdown_value_model';
+import { RecordMenuOption } from './record_menu_option';
 
 export interface CategoryFilterDropdownInputProps {
   options: readonly DropdownValueModel[];
@@ -46,19 +47,15 @@ export function CategoryFilterDropdownInput({ options, onChanged, value, onOpen,
     onChanged(option.value);
   };
   const item = (option: DropdownValueModel) => (
-    <Pressable
+    <RecordMenuOption
       key={option.value}
-      testID={`category-option-${option.value}`}
-      accessibilityRole="menuitem"
-      accessibilityLabel={option.label}
-      accessibilityState={{ selected: option.value === value }}
-      onPress={() => choose(option)}
-      style={[styles.item, option.value === value && styles.chosen]}
-    >
-      <Text style={styles.itemText} numberOfLines={1}>
-        {option.label}
-      </Text>
-    </Pressable>
+      menu="category"
+      option={option}
+      chosen={option.value === value}
+      onChoose={choose}
+      rowStyle={styles.item}
+      textStyle={styles.itemText}
+    />
   );
   const groups = groupOptions(options);
   return (
@@ -123,6 +120,5 @@ const styles = StyleSheet.create({
   heading: { ...textStyle(14, 'bold', colors.black), paddingHorizontal: 14, paddingTop: 8, paddingBottom: 4 },
   divider: { height: 1, backgroundColor: '#E0E0E0', marginHorizontal: 14 },
   item: { height: 40, justifyContent: 'center', paddingHorizontal: 22 },
-  chosen: { backgroundColor: 'rgba(232, 67, 11, 0.08)' },
   itemText: textStyle(15, 'regular', colors.itemText),
 });

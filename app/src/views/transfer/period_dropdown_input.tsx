@@ -4,6 +4,7 @@ import { ArrowClipper } from '../../components/arrow_clipper';
 import { DropdownArrowIcon } from '../../components/icons';
 import { colors, textStyle } from '../../components/theme';
 import type { DropdownValueModel } from '../../model/dropdown_value_model';
+import { RecordMenuOption } from './record_menu_option';
 import { CHOOSE_PERIOD_LABEL } from './transaction_record_texts';
 
 export interface PeriodDropdownInputProps {
@@ -49,19 +50,15 @@ export function PeriodDropdownInput({ options, onChanged, value, open, onOpenCha
           <ArrowClipper width={TIP.width} height={TIP.height} color={colors.white} style={styles.tip} />
           <View style={styles.menu}>
             {options.map((option) => (
-              <Pressable
+              <RecordMenuOption
                 key={option.value}
-                testID={`period-option-${option.value}`}
-                accessibilityRole="menuitem"
-                accessibilityLabel={option.label}
-                accessibilityState={{ selected: option.value === value }}
-                onPress={() => choose(option)}
-                style={[styles.item, option.value === value && styles.chosen]}
-              >
-                <Text style={styles.itemText} numberOfLines={1}>
-                  {option.label}
-                </Text>
-              </Pressable>
+                menu="period"
+                option={option}
+                chosen={option.value === value}
+                onChoose={choose}
+                rowStyle={styles.item}
+                textStyle={styles.itemText}
+              />
             ))}
           </View>
         </View>
@@ -88,6 +85,5 @@ const styles = StyleSheet.create({
     boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.2)',
   },
   item: { height: ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: 16 },
-  chosen: { backgroundColor: 'rgba(232, 67, 11, 0.08)' },
   itemText: textStyle(14, 'regular', colors.itemText),
 });

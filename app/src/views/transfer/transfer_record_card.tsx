@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { colors, textStyle } from '../../components/theme';
 import { counterPartyText, recordTypeText } from '../../controller/transfer/record_lines';
@@ -27,20 +27,34 @@ export interface TransferRecordCardProps {
   accountId: string;
 }
 
-/** The colour of a line's type and counter-party rows: money in green, a transfer out yellow, a redemption red. */
-export function recordTypeColour(transferType: string): string {
+type RecordTone = 'moneyIn' | 'sent' | 'redeemed' | 'other';
+
+/** How a line's type and counter-party rows are coloured: money in green, a transfer out yellow, a redemption red. */
+function recordTone(transferType: string): RecordTone {
   switch (transferType) {
     case 'RECEIVE':
     case 'DEPOSIT':
-      return RECORD_GREEN;
+      return 'moneyIn';
     case 'SEND':
-      return RECORD_YELLOW;
+      return 'sent';
     case 'WITHDRAW':
-      return RECORD_RED;
+      return 'redeemed';
     default:
-      return colors.accent;
+      return 'other';
   }
 }
+
+// Compiled once, so drawing a card while scrolling passes no inline style objects.
+const tones = StyleSheet.create({
+  moneyIn: { color: RECORD_GREEN },
+  sent: { color: RECORD_YELLOW },
+  redeemed: { color: RECORD_RED },
+  other: { color: colors.accent },
+});
+const badges = StyleSheet.create({
+  bonus: { backgroundColor: RECORD_GREEN },
+  main: { backgroundColor: colors.accent },
+});
 
 /** Every card has the same height, so the list can place any line without measuring the ones above it. */
 export const RECORD_CARD_HEIGHT = 166;
@@ -51,12 +65,12 @@ export const RECORD_CARD_PITCH = RECORD_CARD_HEIGHT + CARD_GAP;
 /** One line of the history: the success badge, the Buddhist date and time, type and amount, counter-party, id. */
 export const TransferRecordCard = memo(function TransferRecordCard(props: TransferRecordCardProps) {
   const { transferType, transactionId, value, currency, createdAt, getCurrencyName, accountId } = props;
-  const typeColour = { color: recordTypeColour(transferType) };
+  const typeColour = tones[recordTone(transferType)];
   const party = counterPartyText(props, accountId);
   return (
     <View testID={`transfer-record-${transactionId}`} style={styles.card}>
       <View style={styles.row}>
-        <View testID="record-badge" style={[styles.badge, { backgroundColor: currency === 'RCOUPON' ? RECORD_GREEN : colors.accent }]}>
+        <View testID="record-badge" style={[styles.badge, currency === 'RCOUPON' ? badges.bonus : badges.main]}>
           <Text style={styles.badgeText}>{SUCCESS_BADGE_TEXT}</Text>
         </View>
       </View>
@@ -103,6 +117,8 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: colors.white,
     justifyContent: 'space-between',
+    // In a browser, a line drawn or dropped while scrolling is laid out and painted within its card alone.
+    ...Platform.select({ web: { contain: 'layout paint' } as ViewStyle }),
   },
   row: { height: 28, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   left: { flex: 1, marginRight: 12 },

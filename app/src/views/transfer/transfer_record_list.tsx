@@ -62,7 +62,7 @@ export function TransferRecordList({
       onLayout={onLayout}
       initialNumToRender={8}
       maxToRenderPerBatch={8}
-      windowSize={7}
+      windowSize={5}
       updateCellsBatchingPeriod={30}
       removeClippedSubviews
       contentContainerStyle={styles.content}
