@@ -34,6 +34,8 @@ async function backendView(stack: Stack, phone: typeof APPROVED) {
     balances: async () =>
       (await call<{ account: { wallet: { balances: Balance[] } } }>('query { account { wallet { balances { currency balance } } } }'))
         .account.wallet.balances,
+    /** The fee in main coupons when the bonus coupons cannot pay it. */
+    convertFee: async () => (await call<{ config: { autoConvertTransferFee: number } }>('query { config { autoConvertTransferFee } }')).config.autoConvertTransferFee,
     /** The first package of the auction product, as the purchase screen selects it. */
     firstPackage: async () => {
       const { products } = await call<{ products: { category: string; prices: { quantity: number; price: number }[] }[] }>(
@@ -150,20 +152,47 @@ describe('guarantee fees and auction units', () => {
     });
   });
 
-  test('a member without an active auction membership is told so and offered no purchase', async () => {
-    await journeys.run('orders-not-member', async (session, stack, secrets) => {
+  test('a member without an active auction membership is told so and offered no purchase; short of bonus coupons, the fee of a guarantee payment is agreed and paid in main coupons', async () => {
+    await journeys.run('orders-lean', async (session, stack, secrets) => {
       const { page } = session;
       await devTools(stack.backendUrl).reset();
       await signInToHome(session, stack, LEAN, secrets);
+      const backend = await backendView(stack, LEAN);
       const purchase = await openFeature(page, 'menu-auctionUnit', 'buy-auction-unit-view');
       await purchase.getByText(NOT_AUCTION_MEMBER).waitFor();
-      await purchase.getByTestId(/^auction-package-/).first().waitFor();
+      const card = purchase.getByTestId(/^auction-package-/).first();
+      await card.waitFor();
       await page.waitForTimeout(500);
       assert.equal(await page.getByTestId('buy-auction-unit-next').count(), 0, 'the purchase is offered');
-      const card = purchase.getByTestId(/^auction-package-/).first();
       assert.notEqual(await card.getAttribute('aria-selected'), 'true', 'a package is selected');
       assert.equal(await card.getAttribute('aria-disabled'), 'true', 'a package can be chosen');
       await session.screenshot('auction-not-member');
+      await purchase.getByTestId('app-bar-back').click();
+      await waitForScreen(page, 'home-view');
+
+      // Too few bonus coupons for the fee: the agreement before the PIN, the fee taken in main coupons.
+      const amounts = async () => {
+        const balances = await backend.balances();
+        const of = (currency: string) => Number(balances.find((b) => b.currency === currency)?.balance);
+        return { v: of('VCOUPON'), r: of('RCOUPON') };
+      };
+      const before = await amounts();
+      const convertFee = await backend.convertFee();
+      const pay = await openFeature(page, 'menu-guarantee', 'pay-guarantee-view');
+      await page.getByTestId('product-dropdown').filter({ hasNotText: CATEGORY_PLACEHOLDER }).waitFor();
+      await pay.getByTestId('amount-input').click();
+      await page.keyboard.type('50');
+      await pay.getByTestId('pay-guarantee-next').click();
+      const confirm = await waitForScreen(page, 'confirm-pay-guarantee-view');
+      await confirm.getByTestId('confirm-pay-guarantee').click();
+      await waitForText(page.getByTestId('r-coupon-not-enough-message'), `${asShown(String(convertFee))} V-Coupon`);
+      assert.equal(await page.getByTestId('confirm-pin-code-view').count(), 0, 'the PIN comes after the agreement');
+      await page.getByTestId('r-coupon-not-enough-confirm').click();
+      await typePin(page, 'confirm-pin-code-view', DEMO_PIN);
+      await waitForScreen(page, 'pay-guarantee-success-view');
+      const after = await amounts();
+      assert.equal(Math.round((before.v - after.v) * 100), Math.round((50 + convertFee) * 100), 'the fee was not taken in main coupons');
+      assert.equal(after.r, before.r);
     });
   });
 });
