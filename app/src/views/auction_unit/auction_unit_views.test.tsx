@@ -2,7 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { settle } from '../../app/testing/render_app';
 import { accountVireoMemberProvider } from '../../controller/account/account_cells';
-import { data, scriptedBackendForFile } from '../../controller/account/testing/scripted_backend';
+import { data, DOWN, scriptedBackendForFile } from '../../controller/account/testing/scripted_backend';
+import { timerProvider } from '../../controller/account/timer_periodic';
 import { balance, walletAnswer } from '../../controller/account/testing/wallet_answers';
 import { vireoMemberJson } from '../../graphql/testing/fixtures';
 import { fakeIdentity } from '../../graphql/testing/fake_identity';
@@ -87,6 +88,19 @@ describe('BuyAuctionUnitView', () => {
     await openPurchase(member(1), []);
     expect(packages()).toHaveLength(0);
     expect(next()).toBeNull();
+  });
+
+  it('opened with the backend down, tells so and leaves no loading panel behind', async () => {
+    backend().on('VireoMember', DOWN);
+    backend().on('Products', DOWN);
+    backend().on('UserWalletBalances', DOWN);
+    await settle(() => openPage(null, screenRef('BuyAuctionUnitView')));
+    await screen.findByTestId('error-dialog', { includeHiddenElements: true });
+    for (let i = 0; i < 20 && backend().count('UserWalletBalances') === 0; i += 1) await settle();
+    await screen.findByTestId('update-wallet-dialog', { includeHiddenElements: true });
+    await settle();
+    expect(screen.queryAllByTestId('loading-dialog-vireo', { includeHiddenElements: true })).toHaveLength(0);
+    timerProvider.read(store).dispose();
   });
 
   it('moves the highlight to the tapped package, and the confirmation shows that one', async () => {

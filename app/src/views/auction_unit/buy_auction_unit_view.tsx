@@ -46,9 +46,10 @@ export function BuyAuctionUnitView() {
   useEffect(() => {
     prefetchScreens('ConfirmBuyAuctionUnitView');
     const account = accountProvider.read(store);
-    void account.getAccountVireoMember();
     void auctionProvider.read(store).getAuction();
-    void account.getAccountWallet({ initVCoupon: true });
+    // The membership's loading panel is closed as the topmost route: the wallet, whose failure puts up a notice,
+    // is asked only once the panel is gone, so the notice can never be taken for the panel.
+    void account.getAccountVireoMember().then(() => account.getAccountWallet({ initVCoupon: true }));
   }, [store]);
 
   return (

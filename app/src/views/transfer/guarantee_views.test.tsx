@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { routeNames, settle } from '../../app/testing/render_app';
 import { accountCouponSelectedProvider, userAccountProvider } from '../../controller/account/account_cells';
-import { data, scriptedBackendForFile } from '../../controller/account/testing/scripted_backend';
+import { data, DOWN, scriptedBackendForFile } from '../../controller/account/testing/scripted_backend';
+import { timerProvider } from '../../controller/account/timer_periodic';
 import { balance, walletAnswer } from '../../controller/account/testing/wallet_answers';
 import { autoConvertTransferFeeProvider, configTransferFeeProvider } from '../../controller/config_provider';
 import {
@@ -115,6 +116,17 @@ describe('PayGuaranteeView', () => {
     expect(screen.getByTestId('confirm-amount').props.children).toBe('1,250.50');
     expect(screen.getByTestId('confirm-product').props.children).toBe('ปกติ');
     expect(screen.getByTestId('confirm-memo').props.children).toBe('พระสมเด็จ');
+  });
+
+  it('opened with the backend down, tells so and leaves no loading panel behind', async () => {
+    for (const name of ['VireoMember', 'ProductsMisc', 'UserWalletBalances']) backend().on(name, DOWN);
+    await settle(() => openPage(null, screenRef('PayGuaranteeView')));
+    await screen.findByTestId('error-dialog', { includeHiddenElements: true });
+    for (let i = 0; i < 20 && backend().count('UserWalletBalances') === 0; i += 1) await settle();
+    await screen.findByTestId('update-wallet-dialog', { includeHiddenElements: true });
+    await settle();
+    expect(screen.queryAllByTestId('loading-dialog-vireo', { includeHiddenElements: true })).toHaveLength(0);
+    timerProvider.read(store).dispose();
   });
 
   it('keeps the memo to 200 characters', async () => {

@@ -69,10 +69,14 @@ export function PayGuaranteeView() {
     prefetchScreens('ConfirmPayGuaranteeView');
     store.set(guaranteeMemoProvider, '');
     const account = accountProvider.read(store);
-    void account.getAccountWallet({ initVCoupon: true });
-    void guaranteeProvider.read(store).getProductsMisc();
+    // The membership's loading panel is closed as the topmost route, so the loads that may put up a notice or
+    // an error dialog (the wallet, the products) start once it is gone.
+    const member = store.get(accountVireoMemberProvider) ? Promise.resolve() : account.getAccountVireoMember();
+    void member.then(() => {
+      void account.getAccountWallet({ initVCoupon: true });
+      void guaranteeProvider.read(store).getProductsMisc();
+    });
     void configProvider.read(store).getTransferFee();
-    if (!store.get(accountVireoMemberProvider)) void account.getAccountVireoMember();
     if (!store.get(userAccountProvider)) void account.getUserAccount();
   }, [store]);
 
