@@ -1,13 +1,30 @@
 import { registerRootComponent } from 'expo';
+import * as Font from 'expo-font';
 
 import { runStartup } from './app/startup';
+import { pauseOver, setStartupOutcome } from './app/startup_outcome';
 import { createStartupRoot } from './app/startup_root';
 import { APP_STEP_INDEX, APP_STEP_LABEL, startupSteps } from './app/startup_steps';
+import { fontAssets } from './components/font_assets';
+import { launchSplash } from './platform/launch_splash';
+import { claimSingleTab } from './platform/single_tab';
+import { log } from './utils/log';
 
-/** The process entry: registers the root with the platform, then runs the start-up steps in order. */
+/**
+ * The process entry: holds the launch splash, registers the root with the platform, then starts the start-up
+ * steps together. A failed step is shown, by its number and label, when the splash pause is over.
+ */
 export async function main(): Promise<void> {
+  launchSplash.hold();
   const root = createStartupRoot(APP_STEP_LABEL, APP_STEP_INDEX);
   registerRootComponent(root.Root);
-  const failure = await runStartup(startupSteps(root));
+  if (!(await claimSingleTab())) {
+    await Font.loadAsync(fontAssets).then(root.markFontsLoaded, (error: unknown) => log('main => fonts:', error));
+    root.showOtherTab();
+    return;
+  }
+  const outcome = runStartup(startupSteps(root));
+  setStartupOutcome(outcome);
+  const [failure] = await Promise.all([outcome, pauseOver()]);
   if (failure) root.fail(failure);
 }

@@ -8,7 +8,7 @@ import { PinLockController } from '../controller/pin_lock_controller';
 import { onAppLifecycleChange } from '../platform/lifecycle';
 import { initialSafeAreaMetrics } from '../platform/safe_area_metrics';
 import { log } from '../utils/log';
-import { NavigationService } from '../utils/helpers/navigation_service';
+import { NavigationService, prefetchOverlays } from '../utils/helpers/navigation_service';
 import { navigationTheme } from './navigation_theme';
 import { collectPageIds, syncPages } from './page_registry';
 import { DIALOG_SCREEN, NAMED_PAGES, PAGE_SCREEN, TABLE_ROUTES } from './route_names';
@@ -16,6 +16,7 @@ import { DialogScreen, dialogOptions, PageScreen, pageOptions } from './route_sc
 import { SnackBarHost } from './snack_bar';
 import { TopSnackBarHost } from './top_snack_bar';
 import { useFailStartup } from './use_fail_startup';
+import { webLinking } from './web_linking';
 
 export const APP_TITLE = 'Vireo Wallet';
 
@@ -34,6 +35,7 @@ export function MyApp() {
   const failStartup = useFailStartup();
 
   useEffect(() => {
+    prefetchOverlays();
     // The lock's flags cannot be reset in a secure store that cannot be written: the start-up fails visibly.
     Promise.resolve(pinLock.init()).catch((error: unknown) => {
       log('PinLockController.init => error:', error);
@@ -48,6 +50,7 @@ export function MyApp() {
         ref={NavigationService.instance.navigatorKey}
         theme={navigationTheme}
         documentTitle={documentTitle}
+        linking={webLinking}
         onStateChange={onStateChange}
       >
         <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>

@@ -11,31 +11,35 @@ beforeEach(() => {
   setLogSink((line) => logLines.push(line));
 });
 
-function recordingSteps(order: string[], failAt?: number): StartupStep[] {
+/** Six steps whose later ones finish first; `failAt` lists the 1-based steps that fail. */
+function recordingSteps(order: string[], failAt: readonly number[] = []): StartupStep[] {
   return ['one', 'two', 'three', 'four', 'five', 'six'].map((label, index) => ({
     label,
     run: async () => {
       order.push(`start ${label}`);
-      await new Promise((resolve) => setTimeout(resolve, 5 - index));
-      if (index + 1 === failAt) throw new Error(`${label} broke`);
+      await new Promise((resolve) => setTimeout(resolve, 12 - 2 * index));
+      if (failAt.includes(index + 1)) throw new Error(`${label} broke`);
       order.push(`end ${label}`);
     },
   }));
 }
 
 describe('runStartup', () => {
-  it('awaits each step before starting the next', async () => {
+  it('starts every step at once and completes when all have', async () => {
     const order: string[] = [];
     await expect(runStartup(recordingSteps(order))).resolves.toBeNull();
-    expect(order).toEqual(['one', 'two', 'three', 'four', 'five', 'six'].flatMap((l) => [`start ${l}`, `end ${l}`]));
+    const labels = ['one', 'two', 'three', 'four', 'five', 'six'];
+    expect(order.slice(0, 6)).toEqual(labels.map((l) => `start ${l}`));
+    expect(order.slice(6)).toEqual([...labels].reverse().map((l) => `end ${l}`));
   });
 
-  it('stops at the first failing step and names it', async () => {
+  it('names the first failing step in the fixed order, not the first to fail in time', async () => {
     const order: string[] = [];
-    const failure = await runStartup(recordingSteps(order, 3));
+    const failure = await runStartup(recordingSteps(order, [3, 5]));
     expect(failure).toEqual({ index: 3, label: 'three', message: 'three broke' });
-    expect(order).toEqual(['start one', 'end one', 'start two', 'end two', 'start three']);
+    expect(order).toEqual(expect.arrayContaining(['end one', 'end two']));
     expect(logLines.some((line) => line.includes('step 3') && line.includes('three broke'))).toBe(true);
+    expect(logLines.some((line) => line.includes('step 5'))).toBe(false);
   });
 });
 

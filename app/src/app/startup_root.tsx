@@ -1,13 +1,16 @@
 import { Component, useEffect, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { launchSplash } from '../platform/launch_splash';
 import { errorText } from '../utils/result';
+import { OneTabView } from './one_tab_view';
 import type { StartupFailure } from './startup';
 import { StartupFailureView } from './startup_failure_view';
 
 type Phase =
   | { kind: 'starting' }
   | { kind: 'failed'; failure: StartupFailure }
+  | { kind: 'otherTab' }
   | { kind: 'running'; app: ReactElement };
 
 export interface StartupRoot {
@@ -15,8 +18,12 @@ export interface StartupRoot {
   Root: () => ReactElement;
   /** Resolves once the root is on screen: the toolkit is bound to the platform. */
   mounted: Promise<void>;
+  /** Resolves once the application's first screen is committed. */
+  firstFrame: Promise<void>;
   markFontsLoaded(): void;
   fail(failure: StartupFailure): void;
+  /** Shows that the wallet is open in another tab of the browser, instead of starting it a second time. */
+  showOtherTab(): void;
   /** Shows the application; resolves once its first screen is committed, fails if it cannot render. */
   show(app: ReactElement): Promise<void>;
 }
@@ -35,6 +42,15 @@ class RenderBoundary extends Component<{ onError: (error: unknown) => void; chil
   override render() {
     return this.state.failed ? null : this.props.children;
   }
+}
+
+/** A page drawn instead of the application: the launch splash goes once it is committed. */
+function InsteadOfApp({ children }: { children: ReactNode }) {
+  useEffect(() => {
+    launchSplash.onFirstFrame();
+    launchSplash.onSplashDrawn();
+  }, []);
+  return children;
 }
 
 function Committed({ onCommit, children }: { onCommit: () => void; children: ReactNode }) {
@@ -59,9 +75,13 @@ export function createStartupRoot(appStepLabel: string, appStepIndex: number): S
 
   let onMounted: () => void = () => undefined;
   const mounted = new Promise<void>((resolve) => (onMounted = resolve));
+  let onFirstFrame: () => void = () => undefined;
+  const firstFrame = new Promise<void>((resolve) => (onFirstFrame = resolve));
   let pending: { resolve: () => void; reject: (error: unknown) => void } | null = null;
 
   const onCommit = () => {
+    launchSplash.onFirstFrame();
+    onFirstFrame();
     pending?.resolve();
     pending = null;
   };
@@ -81,7 +101,17 @@ export function createStartupRoot(appStepLabel: string, appStepIndex: number): S
       case 'starting':
         return <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />;
       case 'failed':
-        return <StartupFailureView failure={current.failure} fontsLoaded={fontsLoaded} />;
+        return (
+          <InsteadOfApp>
+            <StartupFailureView failure={current.failure} fontsLoaded={fontsLoaded} />
+          </InsteadOfApp>
+        );
+      case 'otherTab':
+        return (
+          <InsteadOfApp>
+            <OneTabView fontsLoaded={fontsLoaded} />
+          </InsteadOfApp>
+        );
       case 'running':
         return (
           <RenderBoundary onError={onRenderError}>
@@ -94,10 +124,12 @@ export function createStartupRoot(appStepLabel: string, appStepIndex: number): S
   return {
     Root,
     mounted,
+    firstFrame,
     markFontsLoaded: () => {
       fontsLoaded = true;
     },
     fail: (failure) => setPhase({ kind: 'failed', failure }),
+    showOtherTab: () => setPhase({ kind: 'otherTab' }),
     show: (app) =>
       new Promise<void>((resolve, reject) => {
         pending = { resolve, reject };

@@ -1,21 +1,30 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { MemorySecureStore } from '../platform/secure_store.memory';
+import { SecureStorage } from '../storage/secure_storage';
 import { runStartup } from './startup';
 import { createStartupRoot } from './startup_root';
 import { startupSteps } from './startup_steps';
 
 const mockCalls: string[] = [];
+const mockGates = new Map<string, () => void>();
 
-jest.mock('expo-font', () => ({ loadAsync: async (map: Record<string, unknown>) => void mockCalls.push(`fonts ${Object.keys(map).join(',')}`) }));
+/** A step's service that completes only when the test opens its gate. */
+function mockGated(name: string): Promise<void> {
+  mockCalls.push(name);
+  return new Promise((resolve) => mockGates.set(name, resolve));
+}
+
+jest.mock('expo-font', () => ({ loadAsync: () => mockGated('fonts') }));
 jest.mock('../utils/db/thailand_provinces_database', () => ({
-  ThailandProvincesDatabase: { init: async () => void mockCalls.push('address database') },
+  ThailandProvincesDatabase: { init: () => mockGated('address database') },
 }));
-jest.mock('../utils/db/database_home', () => ({ openDatabaseAhead: () => undefined }));
 jest.mock('../platform/identity', () => ({
-  identity: { init: async (options: { projectId: string }) => void mockCalls.push(`identity ${options.projectId}`) },
+  identity: { init: (options: { projectId: string }) => mockGated(`identity ${options.projectId}`), currentUser: () => null },
 }));
 jest.mock('../platform/kv_box', () => ({ openBox: async (name: string) => void mockCalls.push(`box ${name}`) }));
 jest.mock('../utils/env', () => ({ loadEnvironment: () => void mockCalls.push('environment') }));
+jest.mock('../views/splash_screen/splash_screen', () => ({ SplashScreen: () => null }));
 jest.mock('./my_app', () => {
   const { useStore } = jest.requireActual<typeof import('jotai')>('jotai');
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -33,25 +42,29 @@ beforeAll(() => {
   process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID = 'demo-vireo';
   process.env.EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN = 'd';
   process.env.EXPO_PUBLIC_FIREBASE_APP_ID = 'a';
+  SecureStorage.installForTesting(new MemorySecureStore());
 });
 
+const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+
 describe('start-up steps', () => {
-  it('run in the fixed order and end with the application inside the root store', async () => {
+  it('draw the application at once, open the address database after its first frame, and end when all are done', async () => {
     const root = createStartupRoot('เปิดหน้าจอแรก', 6);
     await render(<root.Root />);
-    let failure: unknown = 'pending';
-    await act(async () => {
-      failure = await runStartup(startupSteps(root));
-    });
-    expect(failure).toBeNull();
-    expect(mockCalls).toEqual([
-      'fonts NotoSansThai,NotoSansThai-Medium,NotoSansThai-SemiBold,NotoSansThai-Bold',
-      'address database',
-      'identity demo-vireo',
-      'box graphqlClientStore',
-      'environment',
-      'app with the root store: true',
-    ]);
+    let outcome: unknown = 'pending';
+    void runStartup(startupSteps(root)).then((failure) => (outcome = failure));
+    await flush();
+
+    // Fonts and the identity service are still on their way: the first frame does not wait for them.
     expect(screen.getByText('app')).toBeTruthy();
+    expect(mockCalls).toEqual(
+      expect.arrayContaining(['fonts', 'identity demo-vireo', 'box graphqlClientStore', 'environment', 'app with the root store: true']),
+    );
+    expect(mockCalls.indexOf('address database')).toBeGreaterThan(mockCalls.indexOf('app with the root store: true'));
+    expect(outcome).toBe('pending');
+
+    for (const open of mockGates.values()) open();
+    await flush();
+    expect(outcome).toBeNull();
   });
 });

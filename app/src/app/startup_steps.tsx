@@ -2,14 +2,16 @@ import * as Font from 'expo-font';
 import { Provider } from 'jotai';
 
 import { fontAssets } from '../components/font_assets';
+import { loadAuth } from '../controller/auth/load_auth';
 import { appStore } from '../controller/store';
 import { identity } from '../platform/identity';
 import { openBox } from '../platform/kv_box';
-import { openDatabaseAhead } from '../utils/db/database_home';
-import { ThailandProvincesDatabase } from '../utils/db/thailand_provinces_database';
+import { SecureStorage } from '../storage/secure_storage';
 import { loadEnvironment } from '../utils/env';
+import { log } from '../utils/log';
 import { identityOptionsFromBuild } from './identity_options';
 import { MyApp } from './my_app';
+import { screenEntry } from './screens';
 import type { StartupStep } from './startup';
 import type { StartupRoot } from './startup_root';
 
@@ -19,33 +21,52 @@ export const GRAPHQL_CLIENT_STORE = 'graphqlClientStore';
 export const APP_STEP_LABEL = 'เปิดหน้าจอแรก';
 export const APP_STEP_INDEX = 6;
 
-/** The six start-up steps, in their fixed order. */
+/**
+ * The six start-up steps, in their fixed order. They all start at once (see `runStartup`): the first frame needs
+ * only the root and the secure store, so the application's splash is drawn while fonts, the address database and
+ * the identity service get ready during the splash pause; the decision at its end waits for all of them.
+ */
 export function startupSteps(root: StartupRoot): StartupStep[] {
-  // The address database's worker boots while the page mounts and the fonts load; the second step still waits
-  // for the database as before and reports its failure.
-  openDatabaseAhead();
   return [
     {
       label: 'เตรียมระบบแสดงผล',
       run: async () => {
         await root.mounted;
-        // The fonts come first: without them even a start-up failure would show Thai as boxes.
         await Font.loadAsync(fontAssets);
         root.markFontsLoaded();
       },
     },
-    { label: 'เปิดฐานข้อมูลที่อยู่', run: async () => void (await ThailandProvincesDatabase.init()) },
-    { label: 'เชื่อมต่อบริการยืนยันตัวตน', run: () => identity.init(identityOptionsFromBuild()) },
+    {
+      label: 'เปิดฐานข้อมูลที่อยู่',
+      run: async () => {
+        // Copying the database on a first start is kept off the way to the first screen.
+        await root.firstFrame;
+        const { ThailandProvincesDatabase } = await import('../utils/db/thailand_provinces_database');
+        await ThailandProvincesDatabase.init();
+      },
+    },
+    {
+      label: 'เชื่อมต่อบริการยืนยันตัวตน',
+      run: async () => {
+        await identity.init(identityOptionsFromBuild());
+        // A signed-in start goes on to the account check: its code is fetched during the pause.
+        if (identity.currentUser() !== null) loadAuth().catch((error: unknown) => log('main => sign-in code:', error));
+      },
+    },
     { label: 'เปิดที่เก็บข้อมูลในเครื่อง', run: async () => void (await openBox(GRAPHQL_CLIENT_STORE)) },
     { label: 'โหลดการตั้งค่าระบบ', run: async () => void loadEnvironment() },
     {
       label: APP_STEP_LABEL,
-      run: () =>
-        root.show(
+      run: async () => {
+        await root.mounted;
+        // The splash decision and the app lock read the secure store first; it is opened before the first frame.
+        await Promise.all([SecureStorage.instance.getSkipTutorial(), screenEntry('/').load()]);
+        await root.show(
           <Provider store={appStore}>
             <MyApp />
           </Provider>,
-        ),
+        );
+      },
     },
   ];
 }

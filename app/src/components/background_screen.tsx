@@ -16,10 +16,12 @@ export interface BackgroundScreenProps {
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The picture is loaded and drawn. */
+  onLoad?: () => void;
 }
 
 /** A full-size white box painted with a picture, holding the screen's content. */
-export function BackgroundScreen({ image, fit = 'cover', children, style, testID }: BackgroundScreenProps) {
+export function BackgroundScreen({ image, fit = 'cover', children, style, testID, onLoad }: BackgroundScreenProps) {
   return (
     <ImageBackground
       testID={testID}
@@ -27,6 +29,7 @@ export function BackgroundScreen({ image, fit = 'cover', children, style, testID
       resizeMode={fit}
       style={[styles.screen, style]}
       imageStyle={styles.picture}
+      onLoad={onLoad}
     >
       {children}
     </ImageBackground>

@@ -14,6 +14,7 @@ import {
   navigateReplacement,
   openPageAndReplace,
   openPageWithRouteName,
+  prefetchScreens,
   screenRef,
   type ScreenContext,
 } from '../../utils/helpers/navigation';
@@ -186,6 +187,7 @@ export class Auth {
       hideBackButton: true,
       onSuccess: (next: ScreenContext | null) => navigateReplacement(next, '/main'),
     });
+    prefetchScreens('/main');
     navigatePageReplacement(context, gate, '/confirm_pin_code');
   }
 

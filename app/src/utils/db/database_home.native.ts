@@ -26,9 +26,6 @@ const File = FileSystem.File as unknown as new (...uris: Location[]) => NativeFi
 
 const asFileUri = (path: string): string => (path.startsWith('file:') ? path : `file://${path}`);
 
-/** Opening a file-backed database here is quick: nothing is started ahead. */
-export function openDatabaseAhead(): void {}
-
 /** The database in the platform's default database directory, copied there from the app bundle. */
 export function platformDatabaseHome(): DatabaseHome {
   const directory = new Directory(asFileUri(defaultDatabaseDirectory));

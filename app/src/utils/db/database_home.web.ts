@@ -7,20 +7,6 @@ import { THAILAND_DB_ASSET } from './thailand_asset';
 
 const TABLES = ['provinces', 'amphures', 'districts'];
 
-let openedAhead: Promise<SQLiteDatabase> | null = null;
-
-/**
- * Starts opening the database file before it is needed: booting expo-sqlite's worker and its wasm takes a while,
- * and runs beside the page's other work. The next `platformDatabaseHome()` takes over this opening, so whoever
- * uses that home meets its outcome, a failure included.
- */
-export function openDatabaseAhead(): void {
-  if (openedAhead) return;
-  openedAhead = openDatabaseAsync(DATABASE_NAME);
-  // Handled where the home awaits it; this only keeps an early failure from counting as unhandled meanwhile.
-  openedAhead.catch(() => undefined);
-}
-
 /**
  * The database in the browser's origin-private file system (expo-sqlite's worker). Opening a missing file creates
  * it empty, so the copy counts as present once it holds the three tables; the copy is written by restoring the
@@ -30,8 +16,7 @@ export function platformDatabaseHome(): DatabaseHome {
   let opened: Promise<SQLiteDatabase> | null = null;
   const database = (): Promise<SQLiteDatabase> => {
     if (!opened) {
-      opened = openedAhead ?? openDatabaseAsync(DATABASE_NAME);
-      openedAhead = null;
+      opened = openDatabaseAsync(DATABASE_NAME);
     }
     return opened;
   };

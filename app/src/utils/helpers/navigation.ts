@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 
-import { withScreen, withScreenElement } from '../../app/open_screen';
+import { inOrder, withScreen, withScreenElement } from '../../app/open_screen';
 import { PAGE_SCREEN, type RouteName, type TableRoute } from '../../app/route_names';
 import { pageIdOf, setPageResult, showPage } from '../../app/page_registry';
 import { popTop, push, replaceAll, replaceTop, rootStack, type StackHandle } from '../../app/root_navigator';
@@ -71,10 +71,12 @@ export function navigatePageReplacement(context: ScreenContext | null, page: Scr
 /** Pops the topmost route, handing `result` to whoever waits for it. The last route is never popped. */
 export function navigatePop(context: ScreenContext | null, { result }: { result?: unknown } = {}): void {
   const stack = stackOf(context);
-  const top = stack.state()?.routes.at(-1);
-  const pageId = top ? pageIdOf(top.params) : undefined;
-  if (pageId && result !== undefined) setPageResult(pageId, result);
-  popTop(stack);
+  inOrder(() => {
+    const top = stack.state()?.routes.at(-1);
+    const pageId = top ? pageIdOf(top.params) : undefined;
+    if (pageId && result !== undefined) setPageResult(pageId, result);
+    popTop(stack);
+  });
 }
 
 /** Opens the QR scanner and completes with the scanned text, or undefined when the user backs out. */

@@ -1,20 +1,39 @@
 import { createElement, type ReactElement } from 'react';
 
-import { withScreen, withScreenElement } from '../../app/open_screen';
+import { inOrder, withEntry, withScreen, withScreenElement } from '../../app/open_screen';
 import { DIALOG_SCREEN, isRouteName, type RouteName } from '../../app/route_names';
 import { showPage, type DialogOptions } from '../../app/page_registry';
 import { navigatorRef, popTop, push, replaceAll, rootStack } from '../../app/root_navigator';
 import { showSnackBar, type SnackBarOptions } from '../../app/snack_bar';
+import { screen, type ScreenEntry } from '../../app/screen_loader';
 import type { ScreenRef } from '../../app/screens';
 import { showTopSnackBar } from '../../app/top_snack_bar';
-import { CustomLoadingDialog, type LoadingDialogType } from '../../components/dialogs/custom_loading_dialog';
+import type { LoadingDialogType } from '../../components/dialogs/custom_loading_dialog';
 import { DEFAULT_ERROR_MESSAGE } from '../../components/dialogs/dialog_texts';
-import { ErrorDialog } from '../../components/dialogs/error_dialog';
-import { UpdateWalletAlertDialog } from '../../components/dialogs/update_wallet_alert_dialog';
 
 /** The toolkit's default dimmed barrier. */
 export const DIMMED_BARRIER = 'rgba(0, 0, 0, 0.54)';
 const TRANSPARENT = 'transparent';
+
+/** The overlays' dialogs are loaded after the first frame (`prefetchOverlays`), not with the first screen. */
+const overlays = {
+  loading: screen(() => import('../../components/dialogs/custom_loading_dialog'), (m) => m.CustomLoadingDialog),
+  error: screen(() => import('../../components/dialogs/error_dialog'), (m) => m.ErrorDialog),
+  updateWallet: screen(() => import('../../components/dialogs/update_wallet_alert_dialog'), (m) => m.UpdateWalletAlertDialog),
+};
+
+export function prefetchOverlays(): void {
+  for (const overlay of Object.values(overlays)) overlay.load().catch(() => undefined);
+}
+
+type Overlays = typeof overlays;
+type OverlayComponent<K extends keyof Overlays> = NonNullable<ReturnType<Overlays[K]['loaded']>>;
+
+/** Pushes an overlay once its dialog is loaded; one that cannot be loaded is only logged (no dialog to tell it). */
+function showOverlay<K extends keyof Overlays>(kind: K, push: (Dialog: OverlayComponent<K>) => Promise<unknown>): void {
+  const entry = overlays[kind] as unknown as ScreenEntry<object>;
+  withEntry(`overlay ${kind}`, entry, (Dialog) => void push(Dialog as OverlayComponent<K>), () => undefined);
+}
 
 /** Pushes a dialog as a route of the root stack; resolves with the value the dialog is popped with. */
 export function pushDialog(dialog: ReactElement, options: DialogOptions): Promise<unknown> {
@@ -47,12 +66,14 @@ export class NavigationService {
 
   startLoading({ message, type }: { message?: string; type?: LoadingDialogType } = {}): void {
     if (!this.navigatorKey.isReady()) return;
-    void pushDialog(createElement(CustomLoadingDialog, { message, type }), {
-      barrierDismissible: false,
-      barrierColor: TRANSPARENT,
-      useSafeArea: false,
-      refuseBack: true,
-    });
+    showOverlay('loading', (Dialog) =>
+      pushDialog(createElement(Dialog, { message, type }), {
+        barrierDismissible: false,
+        barrierColor: TRANSPARENT,
+        useSafeArea: false,
+        refuseBack: true,
+      }),
+    );
   }
 
   /** Runs `body` under the loading overlay, which is closed whatever `body` does, throwing included. */
@@ -69,15 +90,17 @@ export class NavigationService {
 
   /** Pops the topmost route, whatever it is; never the last one. */
   closeCurrentNavigator(): void {
-    popTop();
+    inOrder(() => popTop());
   }
 
   showErrorDialog({ error, callback }: { error?: string; callback?: () => void } = {}): void {
-    void pushDialog(createElement(ErrorDialog, { message: error ?? DEFAULT_ERROR_MESSAGE, callback }), {
-      barrierDismissible: true,
-      barrierColor: TRANSPARENT,
-      useSafeArea: true,
-    });
+    showOverlay('error', (Dialog) =>
+      pushDialog(createElement(Dialog, { message: error ?? DEFAULT_ERROR_MESSAGE, callback }), {
+        barrierDismissible: true,
+        barrierColor: TRANSPARENT,
+        useSafeArea: true,
+      }),
+    );
   }
 
   /**
@@ -85,12 +108,14 @@ export class NavigationService {
    * `closeCurrentNavigator`, which would otherwise pop whatever route lies beneath.
    */
   showUpdateWalletDialog(): void {
-    void pushDialog(createElement(UpdateWalletAlertDialog), {
-      barrierDismissible: false,
-      barrierColor: DIMMED_BARRIER,
-      useSafeArea: true,
-      refuseBack: true,
-    });
+    showOverlay('updateWallet', (Dialog) =>
+      pushDialog(createElement(Dialog), {
+        barrierDismissible: false,
+        barrierColor: DIMMED_BARRIER,
+        useSafeArea: true,
+        refuseBack: true,
+      }),
+    );
   }
 
   showTopSnackBar(): void {

@@ -1,4 +1,4 @@
-import { authProvider } from '../../controller/auth/auth';
+import { loadAuth } from '../../controller/auth/load_auth';
 import { appStore } from '../../controller/store';
 import type { ScreenContext } from '../../utils/helpers/navigation';
 
@@ -7,5 +7,5 @@ import type { ScreenContext } from '../../utils/helpers/navigation';
  * Its failure (the secure store unusable) goes to the splash decision, which reports it.
  */
 export function autoSignIn(context: ScreenContext): Promise<void> {
-  return authProvider.read(appStore).autoSignIn(context);
+  return loadAuth().then(({ authProvider }) => authProvider.read(appStore).autoSignIn(context));
 }

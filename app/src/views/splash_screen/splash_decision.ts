@@ -6,7 +6,7 @@ import { log } from '../../utils/log';
 import { autoSignIn } from './auto_sign_in';
 import { isTutorialFinished } from './tutorial_flag';
 
-export const SPLASH_PAUSE_MS = 2000;
+export { SPLASH_PAUSE_MS } from '../../app/startup_outcome';
 
 /** Asks for notification permission; the answer only changes the log line. */
 export async function fcmPermission(): Promise<void> {

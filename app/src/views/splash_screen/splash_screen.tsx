@@ -2,13 +2,24 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
 import splashPicture from '../../../assets/images/logos/splash-screen-full.png';
+import { pauseLeftMs, startupOutcome } from '../../app/startup_outcome';
 import { useFailStartup } from '../../app/use_fail_startup';
 import { BackgroundScreen } from '../../components/background_screen';
-import type { ScreenContext } from '../../utils/helpers/navigation';
+import { launchSplash } from '../../platform/launch_splash';
+import { prefetchScreens, type ScreenContext } from '../../utils/helpers/navigation';
 import { log } from '../../utils/log';
-import { decideFirstRoute, fcmPermission, SPLASH_PAUSE_MS } from './splash_decision';
+import { decideFirstRoute, fcmPermission } from './splash_decision';
 
-/** The full-screen splash picture; after a fixed pause it decides the first real route, once per start. */
+/** After a failed start-up step its failure page shows instead of a first route. */
+async function decideOnceStarted(context: ScreenContext): Promise<void> {
+  const failure = await startupOutcome();
+  if (failure === null) await decideFirstRoute(context);
+}
+
+/**
+ * The full-screen splash picture; when the pause that began with the launch splash is over, it decides the first
+ * real route, once per start. The screens it can lead to are fetched meanwhile.
+ */
 export function SplashScreen() {
   const navigation = useNavigation<ScreenContext>();
   const decided = useRef(false);
@@ -16,16 +27,19 @@ export function SplashScreen() {
 
   useEffect(() => {
     void fcmPermission().catch((error: unknown) => log('fcmPermission => error:', error));
+    prefetchScreens('/tutorial', '/select_login', '/confirm_pin_code');
     const timer = setTimeout(() => {
       if (decided.current) return;
       decided.current = true;
-      decideFirstRoute(navigation).catch((error: unknown) => {
+      decideOnceStarted(navigation).catch((error: unknown) => {
         log('SplashScreen decision => error:', error);
         failStartup(error);
       });
-    }, SPLASH_PAUSE_MS);
+    }, pauseLeftMs());
     return () => clearTimeout(timer);
   }, [navigation, failStartup]);
 
-  return <BackgroundScreen testID="splash-screen" image={splashPicture} fit="stretch" />;
+  // The launch splash goes when this picture is drawn, and at the latest when this screen leaves.
+  useEffect(() => launchSplash.onSplashDrawn, []);
+  return <BackgroundScreen testID="splash-screen" image={splashPicture} fit="stretch" onLoad={launchSplash.onSplashDrawn} />;
 }

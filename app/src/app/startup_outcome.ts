@@ -1,0 +1,30 @@
+import { launchSplash } from '../platform/launch_splash';
+import type { StartupFailure } from './startup';
+
+export const SPLASH_PAUSE_MS = 2000;
+
+let outcome: Promise<StartupFailure | null> = Promise.resolve(null);
+
+/** The start-up steps' outcome, which the splash decision waits for. */
+export function setStartupOutcome(steps: Promise<StartupFailure | null>): void {
+  outcome = steps;
+}
+
+export function startupOutcome(): Promise<StartupFailure | null> {
+  return outcome;
+}
+
+/**
+ * What is left of the splash pause, which counts from the launch splash's first paint; the whole pause when that
+ * moment is unknown (the pause then counts from the caller's own first frame).
+ */
+export function pauseLeftMs(now: number = performance.now()): number {
+  const paintedAt = launchSplash.firstPaintAt();
+  if (paintedAt === undefined) return SPLASH_PAUSE_MS;
+  return Math.max(0, paintedAt + SPLASH_PAUSE_MS - now);
+}
+
+/** Resolves when the splash pause is over. */
+export function pauseOver(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, pauseLeftMs()));
+}
