@@ -66,8 +66,13 @@ describe('first start', () => {
 
       await page.getByTestId('tutorial-view').waitFor({ timeout: 15_000 });
       const shown = await testIdsSeen(page);
-      const pause = (shown['tutorial-view'] ?? 0) - (shown['splash-screen'] ?? Infinity);
+      // The pause counts from the first paint of the page's own splash, drawn before any script.
+      const splashPaint = await page.evaluate(
+        () => performance.getEntriesByType('paint').find((entry) => entry.name === 'first-paint')?.startTime ?? Infinity,
+      );
+      const pause = (shown['tutorial-view'] ?? 0) - splashPaint;
       assert.ok(pause >= SPLASH_PAUSE_MS, `the tutorial came ${pause.toFixed(0)} ms after the splash, before the pause ended`);
+      assert.equal(await page.locator('#launch-splash').count(), 0, 'the page splash is still over the app');
       assert.equal(await page.getByTestId('splash-screen').count(), 0, 'the splash is still on the stack');
 
       await expectTutorialPage(page, 0, TUTORIAL_NEXT);

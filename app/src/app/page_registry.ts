@@ -36,6 +36,12 @@ interface Slot extends PageEntry {
 }
 
 const slots = new Map<string, Slot>();
+/**
+ * Pages that left the stack, kept a while (newest last) for the browser's forward, which puts a popped route
+ * back; a clearing replacement forgets them, so nothing before it comes back.
+ */
+const retired = new Map<string, Slot>();
+const RETIRED_KEPT = 20;
 let nextId = 0;
 
 function registerPage(entry: PageEntry, onRemoved?: (result: unknown) => void): PageParams {
@@ -61,7 +67,12 @@ export function showPage(
 }
 
 export function pageEntry(pageId: string | undefined): PageEntry | undefined {
-  return pageId === undefined ? undefined : slots.get(pageId);
+  return pageId === undefined ? undefined : (slots.get(pageId) ?? retired.get(pageId));
+}
+
+/** Forgets the pages that left the stack: after a clearing replacement none of them may come back. */
+export function forgetRetiredPages(): void {
+  retired.clear();
 }
 
 /** Records the value the page is popped with. */
@@ -75,14 +86,23 @@ export function setPageResult(pageId: string, result: unknown): void {
  * page registered just before its push is not lost to a state that predates it.
  */
 export function syncPages(liveIds: ReadonlySet<string>): void {
+  for (const [pageId, slot] of retired) {
+    if (!liveIds.has(pageId)) continue;
+    // Put back by the browser's forward.
+    retired.delete(pageId);
+    slots.set(pageId, slot);
+  }
   for (const [pageId, slot] of slots) {
     if (liveIds.has(pageId)) {
       slot.seen = true;
     } else if (slot.seen) {
       slots.delete(pageId);
       slot.onRemoved?.(slot.result);
+      // A dialog, or a page whose result was awaited, has no one to answer once it is back: it stays gone.
+      if (!slot.dialog && !slot.onRemoved) retired.set(pageId, { ...slot, result: undefined });
     }
   }
+  while (retired.size > RETIRED_KEPT) retired.delete(retired.keys().next().value as string);
 }
 
 export function pageIdOf(params: unknown): string | undefined {

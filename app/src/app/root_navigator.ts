@@ -7,6 +7,8 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
+import { forgetRetiredPages } from './page_registry';
+
 /** The application's root stack, reached without a screen. */
 export const navigatorRef = createNavigationContainerRef<ParamListBase>();
 
@@ -42,6 +44,7 @@ export function push(stack: StackHandle, name: string, params?: object): boolean
 export function replaceAll(stack: StackHandle, name: string, params?: object): boolean {
   const state = stack.state();
   if (!state) return false;
+  forgetRetiredPages();
   stack.dispatch({ ...CommonActions.reset({ index: 0, routes: [{ name, params }] }), source: undefined, target: state.key });
   return true;
 }
