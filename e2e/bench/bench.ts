@@ -3,12 +3,16 @@
 // the part of it before the splash painted), and the time from the PIN gate's success to the home screen showing
 // both balances, in Chromium with 4× CPU throttling, each run in a fresh profile; the history's scrolling; and the
 // registration form's address look-ups.
+// Beside them, the floor: a minimal Expo web page with one text built from the same packages (bench/blank_page.ts).
+// Chromium runs with V8's lazy source positions off: the CDP session would otherwise make V8 re-parse the bundle's
+// large module functions for stack-trace positions, a cost no user pays.
 // It prints figures and never judges them.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
 import { launchChromium, PhoneSession } from '../support/browser.ts';
+import { blankPaint, startBlankPage } from './blank_page.ts';
 import { benchPorts } from '../support/settings.ts';
 import { startStack } from '../support/stack.ts';
 import { historyScroll } from './history_scroll.ts';
@@ -20,6 +24,7 @@ import { median } from './stats.ts';
 const SPLASH_PAUSE_MS = 2_000;
 const RUNS = 5;
 const CPU_THROTTLING = 4;
+const CHROMIUM_FLAGS = ['--js-flags=--no-enable-lazy-source-positions'];
 
 /** The scripts index.html loads before anything else: the initial JavaScript. */
 function initialScripts(webDir: string): string[] {
@@ -40,6 +45,8 @@ function sizes(files: string[]): { raw: number; gzip: number } {
 }
 
 interface Marks {
+  /** The page's first paint: the splash drawn by the HTML page itself. */
+  firstPaint: number;
   splash: number;
   tutorial: number;
 }
@@ -81,7 +88,10 @@ async function firstPaints(webUrl: string, browser: Browser): Promise<Marks> {
     const errors = session.pageErrors();
     if (errors.length > 0) throw new Error(`the page failed: ${errors[0]}`);
     const marks = await handle.jsonValue();
-    return { splash: marks?.splash ?? NaN, tutorial: marks?.tutorial ?? NaN };
+    const firstPaint = await session.page.evaluate(
+      () => performance.getEntriesByType('paint').find((entry) => entry.name === 'first-paint')?.startTime ?? NaN,
+    );
+    return { firstPaint, splash: marks?.splash ?? NaN, tutorial: marks?.tutorial ?? NaN };
   } finally {
     await session.close();
   }
@@ -102,15 +112,27 @@ async function main(): Promise<void> {
     const { raw, gzip } = sizes(scripts);
     console.log(`web initial JS: ${kb(raw)} raw, ${kb(gzip)} gzip (${scripts.length} file${scripts.length === 1 ? '' : 's'})`);
 
-    const browser = await launchChromium();
+    const blank = await startBlankPage();
+    const blankSizes = sizes(initialScripts(blank.dir));
+    console.log(`blank page initial JS (the floor): ${kb(blankSizes.raw)} raw, ${kb(blankSizes.gzip)} gzip`);
+    const browser = await launchChromium(CHROMIUM_FLAGS);
     try {
       const runs: Marks[] = [];
-      for (let run = 0; run < RUNS; run += 1) runs.push(await firstPaints(stack.webUrl, browser));
+      const blankRuns: number[] = [];
+      for (let run = 0; run < RUNS; run += 1) {
+        runs.push(await firstPaints(stack.webUrl, browser));
+        blankRuns.push(await blankPaint(blank.server.url, browser, CPU_THROTTLING));
+      }
       const report = (label: string, values: number[]) =>
         console.log(`${label}: median ${median(values).toFixed(0)} ms of ${RUNS} (${values.map((v) => v.toFixed(0)).join(', ')})`);
-      console.log(`fresh profile, CPU ${CPU_THROTTLING}× throttled, from navigation start:`);
-      report(`  tutorial first paint beyond the ${SPLASH_PAUSE_MS} ms pause`, runs.map((m) => m.tutorial - SPLASH_PAUSE_MS));
-      report('  of which before the splash painted', runs.map((m) => m.splash));
+      console.log(`fresh profile, CPU ${CPU_THROTTLING}× throttled, ${CHROMIUM_FLAGS.join(' ')}:`);
+      report(
+        `  tutorial first paint beyond the ${SPLASH_PAUSE_MS} ms pause, which counts from the splash's first paint`,
+        runs.map((m) => m.tutorial - m.firstPaint - SPLASH_PAUSE_MS),
+      );
+      report('  the splash (drawn by the page itself) first paint, from navigation start', runs.map((m) => m.firstPaint));
+      report("  the app's own splash screen drawn, from navigation start", runs.map((m) => m.splash));
+      report('  blank page (the floor): its text drawn, from navigation start', blankRuns);
       report('  PIN gate success to home with both balances', await homeAfterPin(stack, browser, RUNS, CPU_THROTTLING));
       const history = await historyScroll(stack, browser, RUNS, CPU_THROTTLING);
       console.log(`history of 1,000-line pages, CPU ${CPU_THROTTLING}× throttled:`);
@@ -125,6 +147,7 @@ async function main(): Promise<void> {
       for (const name of LOOKUPS) lookupReport(`  ${name.replace('address ', '')} list`, lookups[name]);
     } finally {
       await browser.close();
+      await blank.close();
     }
   } finally {
     await stack.stop();

@@ -5,6 +5,7 @@ import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PinLockController } from '../controller/pin_lock_controller';
+import { historyGuard } from '../platform/history_guard';
 import { onAppLifecycleChange } from '../platform/lifecycle';
 import { initialSafeAreaMetrics } from '../platform/safe_area_metrics';
 import { log } from '../utils/log';
@@ -32,6 +33,8 @@ export function MyApp() {
   const store = useStore();
   const [pinLock] = useState(() => new PinLockController(store));
   const [safeAreaMetrics] = useState(initialSafeAreaMetrics);
+  // Before the navigator sets up its own handling of the browser history.
+  useState(historyGuard.install);
   const failStartup = useFailStartup();
 
   useEffect(() => {

@@ -7,6 +7,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
+import { historyGuard } from '../platform/history_guard';
 import { forgetRetiredPages } from './page_registry';
 
 /** The application's root stack, reached without a screen. */
@@ -44,7 +45,9 @@ export function push(stack: StackHandle, name: string, params?: object): boolean
 export function replaceAll(stack: StackHandle, name: string, params?: object): boolean {
   const state = stack.state();
   if (!state) return false;
+  // Nothing of the stack before it comes back: not its pages, not its browser history entries.
   forgetRetiredPages();
+  historyGuard.endStack();
   stack.dispatch({ ...CommonActions.reset({ index: 0, routes: [{ name, params }] }), source: undefined, target: state.key });
   return true;
 }

@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { APP_STEP_INDEX, APP_STEP_LABEL } from '../../app/startup_steps';
+import { setStartupOutcome } from '../../app/startup_outcome';
 import { advance, renderApp, routeNames } from '../../app/testing/render_app';
 import { MemorySecureStore } from '../../platform/secure_store.memory';
 import type { IdentityUser } from '../../platform/identity.types';
@@ -77,6 +78,18 @@ describe('splash decision', () => {
     await advance(1);
     expect(routeNames()).toEqual(expected);
     expect(fakes.autoSignIns).toBe(flag === '1' && user !== null ? 1 : 0);
+  });
+
+  it('opens no route when a start-up step failed: its failure page shows instead', async () => {
+    setStartupOutcome(Promise.resolve({ index: 2, label: 'เปิดฐานข้อมูลที่อยู่', message: 'no such file' }));
+    try {
+      await renderApp({ skipTutorial: '1' });
+      await advance(2000);
+      await advance(1000);
+      expect(routeNames()).toEqual(['/']);
+    } finally {
+      setStartupOutcome(Promise.resolve(null));
+    }
   });
 
   it('runs the decision once, two seconds after the splash opens', async () => {
