@@ -59,16 +59,11 @@ async function passwordSignsIn(stack: Stack, email: string, password: string): P
 
 describe('profile, phone number, bank account and password', () => {
   const journeys = useJourneys();
-  let stack: Stack | undefined;
-  const reset = async () => {
-    if (stack) await devTools(stack.backendUrl).reset();
-  };
-  before(reset);
-  after(reset);
+  before(() => journeys.resetDemoData());
+  after(() => journeys.resetDemoData());
 
   test('the address chosen from the address database and the marital status are saved and come back; the bank account is shown read-only', async () => {
     await journeys.run('profile', async (session, running, secrets) => {
-      stack = running;
       const { page } = session;
       await devTools(running.backendUrl).unlockPin('VWLEAN33');
       await signInToHome(session, running, LEAN, secrets);
@@ -117,18 +112,17 @@ describe('profile, phone number, bank account and password', () => {
 
   test('a new phone number confirmed with the SMS code replaces the old one: the next sign-in works with the new number only', async () => {
     await journeys.run('phone-change', async (session, running, secrets) => {
-      stack = running;
       const { page } = session;
       await devTools(running.backendUrl).unlockPin('VWLEAN33');
       await signInToHome(session, running, LEAN, secrets);
       await openSetting(page, 'changePhone', 'confirm-pin-code-view');
       await typePin(page, 'confirm-pin-code-view', secrets.add(DEMO_PIN));
       await waitForScreen(page, 'account-phone-login-view');
-      await page.getByTestId('account-phone-number').click();
+      await page.getByTestId('account-phone-login-number').click();
       await page.keyboard.type(NEW_NUMBER.national);
       await session.screenshot('phone-new-number');
       const seen = await issuedCodes(running.emulatorHost, running.projectId);
-      await page.getByTestId('account-phone-submit').click();
+      await page.getByTestId('account-phone-login-submit').click();
       await waitForScreen(page, 'account-otp-view');
       await waitForText(page.getByTestId('account-otp-number'), '+66 88 888 8888');
       const code = secrets.add(await waitForNewCode(running.emulatorHost, running.projectId, NEW_NUMBER.e164, seen));
@@ -158,7 +152,6 @@ describe('profile, phone number, bank account and password', () => {
 
   test('an e-mail account changes its password: a wrong old password is refused, the new one signs in', async () => {
     await journeys.run('password-change', async (session, running, secrets) => {
-      stack = running;
       const { page } = session;
       await devTools(running.backendUrl).unlockPin('VWMAIL77');
       await signInToHome(session, running, MAIL, secrets);

@@ -175,5 +175,9 @@ export function useJourneys() {
         () => secrets.values,
       );
     },
+    /** Back to the seeded demo data, for a suite that changes accounts other journeys sign in with. */
+    async resetDemoData(): Promise<void> {
+      if (stack) await devTools(stack.backendUrl).reset();
+    },
   };
 }

@@ -6,7 +6,6 @@ import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { devTools } from '../support/dev_tools.ts';
 import { crc16CcittFalse, decodeQrPng, emvFields } from '../support/qr_decode.ts';
-import type { Stack } from '../support/stack.ts';
 import { APPROVED, demoPhone, SCREEN_TIMEOUT, useJourneys, waitForScreen } from './signin_flow.ts';
 import { asShown, backendAs, balanceOf, pullDown, signInToHome, waitForText } from './wallet_flow.ts';
 
@@ -33,16 +32,11 @@ function nextDepositId(page: Page): Promise<string> {
 
 describe('top-up and redemption', () => {
   const journeys = useJourneys();
-  let stack: Stack | undefined;
-  const reset = async () => {
-    if (stack) await devTools(stack.backendUrl).reset();
-  };
-  before(reset);
-  after(reset);
+  before(() => journeys.resetDemoData());
+  after(() => journeys.resetDemoData());
 
   test('a top-up of 500: the payment QR carries 500.00 with a valid checksum, is saved, and once paid the credit is announced and the balance grows by 500', async () => {
     await journeys.run('top-up', async (session, running, secrets) => {
-      stack = running;
       const { page } = session;
       await signInToHome(session, running, APPROVED, secrets);
       const backend = await backendAs(running, APPROVED);
@@ -109,7 +103,6 @@ describe('top-up and redemption', () => {
 
   test('redeeming the whole main balance with bonus coupons for the fee goes straight to the success screen; the balance is then 0', async () => {
     await journeys.run('withdraw', async (session, running, secrets) => {
-      stack = running;
       const { page } = session;
       await signInToHome(session, running, APPROVED, secrets);
       const whole = balanceOf(await (await backendAs(running, APPROVED)).account(), 'VCOUPON');
