@@ -115,10 +115,8 @@ export class UserInfo extends ChangeNotifier {
   /** Saves the nineteen values; the bank account goes back as it was read. */
   async updateAccount(_context: ScreenContext | null): Promise<void> {
     const navigation = NavigationService.instance;
-    navigation.startLoading();
-    let result;
-    try {
-      result = await this.api.updateUserAccount({
+    const result = await navigation.whileLoading(
+      this.api.updateUserAccount({
         email: this.email,
         firstName: this.firstName,
         lastName: this.lastName,
@@ -138,10 +136,8 @@ export class UserInfo extends ChangeNotifier {
         bankName: this.bankName,
         bankAccount: this.bankAccount,
         bankNumber: this.bankNumber,
-      })();
-    } finally {
-      navigation.closeCurrentNavigator();
-    }
+      }),
+    );
     if (!result.ok) {
       log('updateAccount => error: ' + result.message);
       navigation.showErrorDialog({ error: result.message });

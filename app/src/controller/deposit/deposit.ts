@@ -20,13 +20,9 @@ export class Deposit {
   /** `amountText` is the amount in baht as decimal text. A failure shows the default error dialog. */
   async deposit(context: ScreenContext | null, amountText: string): Promise<void> {
     const navigation = NavigationService.instance;
-    navigation.startLoading({ type: LoadingDialogType.vireo });
-    let result;
-    try {
-      result = await this.api.createDepositQRPayment(Number.parseFloat(amountText))();
-    } finally {
-      navigation.closeCurrentNavigator();
-    }
+    const result = await navigation.whileLoading(this.api.createDepositQRPayment(Number.parseFloat(amountText)), {
+      type: LoadingDialogType.vireo,
+    });
     if (!result.ok) {
       log('deposit => error: ' + result.message);
       navigation.showErrorDialog();

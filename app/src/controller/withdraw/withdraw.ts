@@ -53,13 +53,7 @@ export class Withdraw {
 
   async createWithdraw(context: ScreenContext | null, value: number): Promise<void> {
     const navigation = NavigationService.instance;
-    navigation.startLoading({ type: LoadingDialogType.vireo });
-    let result;
-    try {
-      result = await this.api.createWithdraw(value)();
-    } finally {
-      navigation.closeCurrentNavigator();
-    }
+    const result = await navigation.whileLoading(this.api.createWithdraw(value), { type: LoadingDialogType.vireo });
     if (!result.ok) {
       log('createWithdraw => error: ' + result.message);
       navigation.showErrorDialog({ error: result.message });
