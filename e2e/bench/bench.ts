@@ -140,6 +140,7 @@ async function main(): Promise<void> {
       report('  longest frame while scrolling it to the end', history.map((h) => h.longestScrollFrameMs));
       report('  longest frame of the same page idle (reference)', history.map((h) => h.longestIdleFrameMs));
       console.log(`  frames over 50 ms while scrolling: ${history.map((h) => `${h.slowFrames} of ${h.scrollFrames}`).join(', ')}`);
+      console.log(`  frames over 50 ms of the idle page (reference): ${history.map((h) => `${h.idleSlowFrames} of ${h.scrollFrames}`).join(', ')}`);
       const lookups = await addressLookups(stack, browser, RUNS);
       const lookupReport = (label: string, values: number[]) =>
         console.log(`${label}: median ${median(values).toFixed(2)} ms of ${RUNS} (${values.map((v) => v.toFixed(2)).join(', ')})`);

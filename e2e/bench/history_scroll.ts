@@ -21,6 +21,8 @@ export interface HistoryRun {
   slowFrames: number;
   scrollFrames: number;
   longestIdleFrameMs: number;
+  /** Frames over 50 ms of the idle page, over as many frames as the scroll took. */
+  idleSlowFrames: number;
 }
 
 // Runs in the page before the app: marks when the first history page's answer has been read.
@@ -123,6 +125,7 @@ async function oneRun(stack: Stack, browser: Browser, cpuThrottling: number): Pr
       slowFrames: scroll.filter((ms) => ms > 50).length,
       scrollFrames: scroll.length,
       longestIdleFrameMs: Math.max(...idle),
+      idleSlowFrames: idle.filter((ms) => ms > 50).length,
     };
   } finally {
     await session.close();
