@@ -95,6 +95,7 @@ describe('KYC registration', () => {
         const mutations = recordMutations(page);
         await reachFirstStep(session, NO_ACCOUNT, secrets, pin);
         await assertThaiFont(page, T.FIRST_STEP_TITLE);
+        assert.equal(await page.getByTestId('kyc-view').getByTestId('app-bar-back').count(), 0, 'a back arrow with nothing beneath');
         await session.screenshot('first-step-empty');
 
         // The number signed in with is offered; a changed one keeps the mask.
@@ -163,6 +164,7 @@ describe('KYC registration', () => {
         await page.getByTestId('kyc-next').click();
 
         await waitForScreen(page, 'kyc2-view');
+        assert.equal(await page.getByTestId('kyc2-view').getByTestId('app-bar-back').count(), 1);
         assert.equal(await shownChoice(page, 'kyc2-address-choice'), T.SAME_ADDRESS);
         assert.equal(await page.getByTestId('kyc2-current-address').count(), 0);
         await pickFromGallery(page, 'kyc2-address-document', images.document);
