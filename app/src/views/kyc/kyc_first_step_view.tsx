@@ -22,13 +22,12 @@ import { birthDateMask, MaskTextInputFormatter, mobileNumberMask, nationalIdMask
 import { openPageWithRouteName, prefetchScreens, screenRef, type ScreenContext } from '../../utils/helpers/navigation';
 import { validateEmail } from '../../utils/helpers/validators';
 import { KycFormLayout, HintText } from './kyc_form_layout';
+import { mobileFieldText } from './mobile_number';
 import * as T from './kyc_texts';
 import { required, validateBirthday, validateMobile, validateNationalId, validateZipcode } from './kyc_validators';
 
 type ErrorKey = 'nationalIdFront' | 'selfie' | 'marriageStatus' | 'province' | 'subDistrict' | 'district';
 type Errors = Partial<Record<ErrorKey, string>>;
-
-const mobileMask = new MaskTextInputFormatter(mobileNumberMask);
 
 /** The registration's first step: website user name, ID-card photographs, personal data, ID-card address, contact. */
 export function KycFirstStepView() {
@@ -73,7 +72,7 @@ export function KycFirstStepView() {
     void loadProvinces();
     setNationality(T.THAI_NATIONALITY);
     fields.email.text = kyc.email;
-    if (kyc.tel !== '') fields.mobile.text = mobileMask.maskText(kyc.tel.slice(1));
+    if (kyc.tel !== '') fields.mobile.text = mobileFieldText(kyc.tel);
     if (!kyc.personalInfoDone) return;
     void prefill({ province: kyc.province, amphure: kyc.subdistrict, district: kyc.district });
     setGender(kyc.gender);

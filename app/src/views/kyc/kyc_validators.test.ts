@@ -1,3 +1,4 @@
+import { mobileFieldText } from './mobile_number';
 import { validateBirthday, validateMobile, validateNationalId, validateZipcode } from './kyc_validators';
 
 describe('the registration validators', () => {
@@ -21,5 +22,15 @@ describe('the registration validators', () => {
     ['mobile', validateMobile, '8-1234-5678', null],
   ])('%s %p → %p', (_name, validate, text, message) => {
     expect(validate(text)).toBe(message);
+  });
+});
+
+describe('the mobile field of a stored number', () => {
+  it.each([
+    ['0812345678', '8-1234-5678'],
+    ['08-1234-5678', '8-1234-5678'],
+    ['+66844444444', '8-4444-4444'],
+  ])('%s shows as %s', (tel, shown) => {
+    expect(mobileFieldText(tel)).toBe(shown);
   });
 });
