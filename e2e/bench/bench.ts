@@ -143,9 +143,13 @@ async function main(): Promise<void> {
       console.log(`  frames over 50 ms of the idle page (reference): ${history.map((h) => `${h.idleSlowFrames} of ${h.scrollFrames}`).join(', ')}`);
       const lookups = await addressLookups(stack, browser, RUNS);
       const lookupReport = (label: string, values: number[]) =>
-        console.log(`${label}: median ${median(values).toFixed(2)} ms of ${RUNS} (${values.map((v) => v.toFixed(2)).join(', ')})`);
-      console.log('address look-ups of the registration form (no throttling, each after a page load):');
-      for (const name of LOOKUPS) lookupReport(`  ${name.replace('address ', '')} list`, lookups[name]);
+        console.log(`${label}: median ${median(values).toFixed(3)} ms of ${values.length} (${values.map((v) => v.toFixed(3)).join(', ')})`);
+      console.log('address look-ups of the registration form, chosen on a settled page (no throttling):');
+      for (const name of LOOKUPS) lookupReport(`  ${name.replace('address ', '')} list`, lookups.chosen[name]);
+      console.log('  reference, the same look-ups through the database while the form opened:');
+      for (const name of LOOKUPS) {
+        if (lookups.database[name].length > 0) lookupReport(`    ${name.replace('address ', '')} list`, lookups.database[name]);
+      }
     } finally {
       await browser.close();
       await blank.close();

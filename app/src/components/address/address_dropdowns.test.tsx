@@ -9,7 +9,9 @@ import { useEffect } from 'react';
 import { ASSET_PATH, nodeDatabaseHome } from '../../utils/db/node_database';
 import { ThailandProvincesDatabase } from '../../utils/db/thailand_provinces_database';
 import { setLogSink } from '../../utils/log';
+import { AddressChain, ProvinceProvider } from '../../utils/db';
 import { AddressDropdowns, addressErrors } from './address_dropdowns';
+import { AddressIndex, resetAddressIndexForTesting } from './address_index';
 import { useAddressChain, type AddressChainControl } from './use_address_chain';
 
 let workDir: string;
@@ -37,6 +39,7 @@ beforeAll(async () => {
   const home = nodeDatabaseHome(workDir, ASSET_PATH, opened);
   copyFileSync(ASSET_PATH, home.path);
   ThailandProvincesDatabase.resetForTesting();
+  resetAddressIndexForTesting();
   await ThailandProvincesDatabase.init(home);
   source = new Database(ASSET_PATH, { readonly: true });
 });
@@ -131,5 +134,25 @@ describe('the province → district → sub-district chain', () => {
     expect(screen.getByText('กรุณาเลือกตำบล')).toBeTruthy();
     await act(() => chain.chooseProvince('นนทบุรี'));
     expect(screen.queryByText('กรุณาเลือกจังหวัด')).toBeNull();
+  });
+});
+
+describe('the in-memory index', () => {
+  it('lists what the database look-ups list, for every province and every district', async () => {
+    const index = await AddressIndex.load();
+    const provinces = (await ProvinceProvider.all()).map((province) => province.nameTh);
+    expect(index.provinceNames()).toEqual(provinces);
+    for (const province of provinces) {
+      const amphures = await AddressChain.amphureNames(province);
+      expect(index.amphureNames(province)).toEqual(amphures);
+      for (const amphure of amphures) expect(index.districtNames(province, amphure)).toEqual(await AddressChain.districtNames(province, amphure));
+    }
+  });
+
+  it('knows only exact names, leaving the rest to the database', async () => {
+    const index = await AddressIndex.load();
+    expect(index.amphureNames('สุราษฎร์')).toBeUndefined();
+    expect(index.districtNames('สุราษฎร์ธานี', 'ธาตุพนม')).toBeUndefined();
+    expect(index.districtNames('สุราษฎร์ธานี', 'พนม')).toEqual(districtsOf('สุราษฎร์ธานี', 'พนม'));
   });
 });

@@ -1,8 +1,8 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-import { AddressChain, ProvinceProvider } from '../../utils/db';
 import { log } from '../../utils/log';
 import { errorText } from '../../utils/result';
+import { AddressLookups } from './address_index';
 
 /** The chosen names: province, district (อำเภอ, an amphure) and sub-district (ตำบล, a district row). */
 export interface AddressSelection {
@@ -32,22 +32,9 @@ export interface AddressChainControl {
 
 const EMPTY: AddressChainState = { province: null, amphure: null, district: null, provinces: [], amphures: [], districts: [] };
 
-/** Each look-up is timed as a performance measure ("address provinces", …), for the benchmarks to read. */
-function measure(name: string, start: number): void {
-  if (typeof performance === 'undefined' || typeof performance.measure !== 'function') return;
-  try {
-    performance.measure(name, { start, end: performance.now() });
-  } catch {
-    // A platform without measure options keeps no figure.
-  }
-}
-
 async function lookUp(what: string, run: () => Promise<string[]>): Promise<string[]> {
-  const start = typeof performance === 'undefined' ? 0 : performance.now();
   try {
-    const names = await run();
-    measure(`address ${what}`, start);
-    return names;
+    return await run();
   } catch (error) {
     log(`address ${what} error: ` + errorText(error));
     return [];
@@ -70,13 +57,13 @@ export function useAddressChain(): AddressChainControl {
   }, []);
 
   const loadProvinces = useCallback(async () => {
-    update({ provinces: await lookUp('provinces', async () => (await ProvinceProvider.all()).map((p) => p.nameTh)) });
+    update({ provinces: await lookUp('provinces', () => AddressLookups.provinceNames()) });
   }, [update]);
 
   const listAmphures = useCallback(
     async (province: string) => {
       const turn = ++turns.current.amphures;
-      const amphures = await lookUp('districts', () => AddressChain.amphureNames(province));
+      const amphures = await lookUp('districts', () => AddressLookups.amphureNames(province));
       if (turn === turns.current.amphures) update({ amphures });
     },
     [update],
@@ -85,7 +72,7 @@ export function useAddressChain(): AddressChainControl {
   const listDistricts = useCallback(
     async (province: string, amphure: string) => {
       const turn = ++turns.current.districts;
-      const districts = await lookUp('sub-districts', () => AddressChain.districtNames(province, amphure));
+      const districts = await lookUp('sub-districts', () => AddressLookups.districtNames(province, amphure));
       if (turn === turns.current.districts) update({ districts });
     },
     [update],

@@ -18,8 +18,10 @@ import { FakeImagePicker } from '../../platform/image_picker.fake';
 import { imagePickerProvider } from '../../platform/image_picker_provider';
 import { ASSET_PATH, nodeDatabaseHome } from '../../utils/db/node_database';
 import { ThailandProvincesDatabase } from '../../utils/db/thailand_provinces_database';
+import { setLogSink } from '../../utils/log';
 import { navigateReplacement, openPageWithRouteName, screenRef } from '../../utils/helpers/navigation';
 import { PROVINCE_REQUIRED, AMPHURE_REQUIRED, DISTRICT_REQUIRED } from '../../components/address';
+import { resetAddressIndexForTesting } from '../../components/address/address_index';
 import * as T from './kyc_texts';
 
 jest.mock('../../platform/upload', () => jest.requireActual('../../platform/upload.web'));
@@ -47,7 +49,10 @@ beforeAll(async () => {
   const home = nodeDatabaseHome(workDir, ASSET_PATH, opened);
   copyFileSync(ASSET_PATH, home.path);
   ThailandProvincesDatabase.resetForTesting();
+  resetAddressIndexForTesting();
+  const restoreLog = setLogSink(() => undefined);
   await ThailandProvincesDatabase.init(home);
+  restoreLog();
 });
 afterAll(async () => {
   await stub.close();
