@@ -4,7 +4,7 @@
 // screen export as a CSV file that reads back.
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
-import { describe, test } from 'node:test';
+import { after, describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { devTools } from '../support/dev_tools.ts';
 import { graphql, signInWithPhone } from '../support/identity.ts';
@@ -110,6 +110,8 @@ async function scrollToEnd(page: Page): Promise<void> {
 
 describe('the transaction history', () => {
   const journeys = useJourneys();
+  // The longer history seeded below is left to no other file.
+  after(() => journeys.resetDemoData());
 
   test('a transfer, a top-up and an order show with their type texts and colours; VCOUPON hides bonus lines; TODAY keeps today\'s; the CSV reads back', async () => {
     await journeys.run('history-lines', async (session, stack, secrets) => {
