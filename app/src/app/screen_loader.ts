@@ -61,9 +61,9 @@ export function loadedScreen<P extends object>(component: ComponentType<P>): Scr
   return entry(() => Promise.resolve(component), false, component);
 }
 
-/** The stand-in of a screen that is not part of the wallet yet: in the bundle, loaded from the start. */
-export function standInScreen<P extends object>(component: ComponentType<P>): ScreenEntry<P> {
-  return entry(() => Promise.resolve(component), true, component);
+/** The stand-in of a screen that is not part of the wallet yet. */
+export function standInScreen<P extends object>(load: () => Promise<ComponentType<P>>): ScreenEntry<P> {
+  return entry(load, true);
 }
 
 /** Loads every entry created so far; the unit tests do this first, so that their screens push synchronously. */

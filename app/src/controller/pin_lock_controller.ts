@@ -5,7 +5,7 @@ import { SecureStorage } from '../storage/secure_storage';
 import { navigatePop, screenRef, type ScreenContext } from '../utils/helpers/navigation';
 import { NavigationService, pushDialogScreen } from '../utils/helpers/navigation_service';
 import { log } from '../utils/log';
-import { APP_SECURITY_MESSAGE } from './auth/auth';
+import { APP_SECURITY_MESSAGE } from './auth/auth_texts';
 import type { AppStore } from './store';
 
 /** Routes on which the lock never shows: signing in, registration, setting a PIN, the gate itself, the scanner. */

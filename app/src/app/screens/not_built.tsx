@@ -1,10 +1,14 @@
 import { NAMED_PAGES, TABLE_ROUTES, type RouteName } from '../route_names';
 import { standInScreen, type ScreenEntry } from '../screen_loader';
-import { UnavailableView } from '../unavailable_view';
 
 /** The stand-in page of a screen that is not part of the wallet yet; `P` are the props its callers pass. */
 function notBuilt<P extends object = object>(name: string): ScreenEntry<P> {
-  return standInScreen<P>(() => <UnavailableView routeName={name} />);
+  return standInScreen<P>(async () => {
+    const { UnavailableView } = await import('../unavailable_view');
+    return function StandIn() {
+      return <UnavailableView routeName={name} />;
+    };
+  });
 }
 
 function everyRouteName(): { [N in RouteName]: ScreenEntry<object> } {

@@ -27,11 +27,12 @@ import { KycAction, kycProvider } from '../kyc/kyc_controller';
 import { showNetworkFailure } from '../network_failure';
 import type { AppStore } from '../store';
 import { configProvider } from '../config_provider';
+import { APP_SECURITY_MESSAGE } from './auth_texts';
 
 /** The sign-in method of the current user ("PHONE" or "EMAIL"), or none. */
 export const authMethodProvider = atom<string | null>(null);
 
-export const APP_SECURITY_MESSAGE = 'เพื่อความปลอดภัยในการใช้แอพพลิเคชั่น';
+export { APP_SECURITY_MESSAGE } from './auth_texts';
 
 export interface AuthDependencies {
   api: AccountGraphql;

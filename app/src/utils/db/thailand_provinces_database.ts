@@ -1,6 +1,5 @@
 import { log } from '../log';
 import type { AddressDatabase, DatabaseHome } from './address_database';
-import { platformDatabaseHome } from './database_home';
 
 let slot: AddressDatabase | null = null;
 
@@ -8,9 +7,11 @@ let slot: AddressDatabase | null = null;
 export const ThailandProvincesDatabase = {
   /**
    * Copies the shipped asset to the device on first start (an existing copy is used as it is), opens it and
-   * keeps the handle for the look-ups. `home` is the platform's own unless a test gives another.
+   * keeps the handle for the look-ups. `home` is the platform's own unless a test gives another; the platform's
+   * SQLite is loaded with it, not with the screens that read the database.
    */
-  async init(home: DatabaseHome = platformDatabaseHome()): Promise<AddressDatabase> {
+  async init(given?: DatabaseHome): Promise<AddressDatabase> {
+    const home = given ?? (await import('./database_home')).platformDatabaseHome();
     if (await home.exists()) {
       log('Opening existing database.');
     } else {
