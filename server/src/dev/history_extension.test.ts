@@ -2,6 +2,7 @@ import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { specDocuments as docs } from '../../test/fixtures/documents.js';
 import { graphql } from '../../test/coupons/funded_accounts.js';
+import { postDevAction } from '../../test/support/dev_action.js';
 import { startTestStack, type TestStack } from '../../test/support/harness.js';
 
 let stack: TestStack;
@@ -12,12 +13,7 @@ before(async () => {
 });
 after(() => stack.close());
 
-const devAction = (name: string, fields: Record<string, string> = {}) =>
-  fetch(`${stack.url}/dev/action/${name}`, {
-    method: 'POST',
-    headers: { Accept: 'text/plain', 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams(fields),
-  });
+const devAction = (name: string, fields: Record<string, string> = {}) => postDevAction(stack.url, name, fields);
 
 type Line = { id: number; transferType: string; currency: string; createdAt: string };
 const page = async (period: string, offset: number) =>
