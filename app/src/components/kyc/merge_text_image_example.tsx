@@ -17,5 +17,6 @@ export function MergeTextImageExample() {
 const styles = StyleSheet.create({
   block: { marginTop: 12 },
   label: { ...textStyle(12, 'regular', '#9E9E9E'), textAlign: 'right', marginBottom: 4 },
-  image: { width: '100%', aspectRatio: 600 / 378, height: undefined },
+  // The picture is 600 × 378: about this high across a phone's form (contained, never cut).
+  image: { width: '100%', height: 220 },
 });
