@@ -4,3 +4,4 @@ export { MediaSourceDialog, pickFailureText, type MediaSourceDialogProps } from 
 export { MergeTextImageExample } from './merge_text_image_example';
 export { showSourcePicker, usePhotoUpload, type OnUploaded } from './photo_upload';
 export { UploadImage, type UploadImageProps } from './upload_image';
+export { usePersonalFields } from './personal_fields';

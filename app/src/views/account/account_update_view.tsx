@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useAtomValue, useStore } from 'jotai';
-import { useEffect, useRef, useState } from 'react';
-import { Image, Keyboard, ScrollView, StyleSheet, Text, View, type TextInput as NativeTextInput } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Image, Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import bigProfile from '../../../assets/images/icons/ic-big-profile.png';
 import { AddressDropdowns, addressErrors, CHOOSE_HINT, knownAddress, useAddressChain, type AddressErrors } from '../../components/address';
@@ -9,16 +9,14 @@ import { Button } from '../../components/button';
 import { DropdownInput } from '../../components/dropdown_input';
 import { labelStyle } from '../../components/field_parts';
 import { Form, useFormController } from '../../components/form';
-import { GenderRadio } from '../../components/kyc';
+import { GenderRadio, usePersonalFields } from '../../components/kyc';
 import { SimpleAppBar } from '../../components/simple_app_bar';
 import { TextInput } from '../../components/text_input';
-import { useTextEditingController } from '../../components/text_editing_controller';
 import { textStyle } from '../../components/theme';
 import { userAccountInfoProvider, userInfoProvider } from '../../controller/account/user_info';
 import { configMarriageStatusesProvider } from '../../controller/config_provider';
 import { useController } from '../../controller/controller_cell';
 import { marriageStatusValue } from '../../controller/kyc/kyc_controller';
-import { birthDateMask, MaskTextInputFormatter, mobileNumberMask, nationalIdMask } from '../../utils/helpers/input_mask';
 import type { ScreenContext } from '../../utils/helpers/navigation';
 import { validateEmail } from '../../utils/helpers/validators';
 import * as K from '../kyc/kyc_texts';
@@ -42,25 +40,7 @@ export function AccountUpdateView() {
   const marriageStatuses = useAtomValue(configMarriageStatusesProvider);
   const form = useFormController();
   const chain = useAddressChain();
-  const fields = {
-    firstName: useTextEditingController(),
-    lastName: useTextEditingController(),
-    firstNameEn: useTextEditingController(),
-    lastNameEn: useTextEditingController(),
-    birthday: useTextEditingController(),
-    nationalId: useTextEditingController(),
-    address: useTextEditingController(),
-    zipcode: useTextEditingController(),
-    mobile: useTextEditingController(),
-    email: useTextEditingController(),
-  };
-  const [masks] = useState(() => ({
-    birthday: new MaskTextInputFormatter(birthDateMask),
-    nationalId: new MaskTextInputFormatter(nationalIdMask),
-    mobile: new MaskTextInputFormatter(mobileNumberMask),
-  }));
-  const birthdayInput = useRef<NativeTextInput>(null);
-  const mobileInput = useRef<NativeTextInput>(null);
+  const { fields, masks, birthdayInput, mobileInput } = usePersonalFields();
   const [gender, setGender] = useState('MALE');
   const [marriageStatus, setMarriageStatus] = useState<string | null>(null);
   const nationality = K.THAI_NATIONALITY;

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
-import { useEffect, useRef, useState } from 'react';
-import { Image, Keyboard, StyleSheet, Text, View, type TextInput as NativeTextInput } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Image, Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import selfieExample from '../../../assets/images/examples/ex-selfie-main.png';
 import { AddressDropdowns, AMPHURE_REQUIRED, CHOOSE_HINT, DISTRICT_REQUIRED, PROVINCE_REQUIRED, useAddressChain } from '../../components/address';
@@ -9,7 +9,7 @@ import { Button } from '../../components/button';
 import { CustomCheckboxButton } from '../../components/custom_checkbox_button';
 import { DropdownInput } from '../../components/dropdown_input';
 import { Form, useFormController } from '../../components/form';
-import { DividerForm, GenderRadio, MergeTextImageExample, UploadImage, usePhotoUpload } from '../../components/kyc';
+import { DividerForm, GenderRadio, MergeTextImageExample, UploadImage, usePersonalFields, usePhotoUpload } from '../../components/kyc';
 import { UPLOAD_TEXT } from '../../components/kyc/kyc_control_texts';
 import { labelStyle } from '../../components/field_parts';
 import { TextInput } from '../../components/text_input';
@@ -18,7 +18,6 @@ import { colors, textStyle } from '../../components/theme';
 import { configMarriageStatusesProvider } from '../../controller/config_provider';
 import { useController } from '../../controller/controller_cell';
 import { ID_CARD_FRONT, ID_CARD_SELFIE, kycProvider } from '../../controller/kyc/kyc_controller';
-import { birthDateMask, MaskTextInputFormatter, mobileNumberMask, nationalIdMask } from '../../utils/helpers/input_mask';
 import { openPageWithRouteName, prefetchScreens, screenRef, type ScreenContext } from '../../utils/helpers/navigation';
 import { validateEmail } from '../../utils/helpers/validators';
 import { KycFormLayout, HintText } from './kyc_form_layout';
@@ -37,26 +36,10 @@ export function KycFirstStepView() {
   const choosePhoto = usePhotoUpload(navigation);
   const form = useFormController();
   const chain = useAddressChain();
-  const fields = {
-    userName: useTextEditingController(),
-    firstName: useTextEditingController(),
-    lastName: useTextEditingController(),
-    firstNameEn: useTextEditingController(),
-    lastNameEn: useTextEditingController(),
-    birthday: useTextEditingController(),
-    nationalId: useTextEditingController(),
-    address: useTextEditingController(),
-    zipcode: useTextEditingController(),
-    mobile: useTextEditingController(),
-    email: useTextEditingController(),
-  };
-  const [masks] = useState(() => ({
-    birthday: new MaskTextInputFormatter(birthDateMask),
-    nationalId: new MaskTextInputFormatter(nationalIdMask),
-    mobile: new MaskTextInputFormatter(mobileNumberMask),
-  }));
-  const birthdayInput = useRef<NativeTextInput>(null);
-  const mobileInput = useRef<NativeTextInput>(null);
+  const userName = useTextEditingController();
+  const personal = usePersonalFields();
+  const { masks, birthdayInput, mobileInput } = personal;
+  const fields = { ...personal.fields, userName };
   const [gender, setGender] = useState('MALE');
   const [marriageStatus, setMarriageStatus] = useState<string | null>(null);
   const [nationality, setNationality] = useState<string | null>(null);
