@@ -18,6 +18,7 @@ import {
   createRegistration,
   errorDialogText,
   expectChoices,
+  expectFocusOn,
   expectVisibleText,
   openSourceDialog,
   pickFromGallery,
@@ -96,6 +97,7 @@ describe('KYC registration', () => {
         await reachFirstStep(session, NO_ACCOUNT, secrets, pin);
         await assertThaiFont(page, T.FIRST_STEP_TITLE);
         assert.equal(await page.getByTestId('kyc-view').getByTestId('app-bar-back').count(), 0, 'a back arrow with nothing beneath');
+        await expectFocusOn(page, 'kyc-national-id-front-upload');
         await session.screenshot('first-step-empty');
 
         // The number signed in with is offered; a changed one keeps the mask.
@@ -139,6 +141,7 @@ describe('KYC registration', () => {
         await typeInto(page, 'kyc-last-name-en', 'Thotsobdee');
         await page.getByTestId('kyc-gender-female').click();
         const marriage = await choose(page, 'kyc-marriage-status', walletConfig.marriageStatuses[0] ?? '');
+        await expectFocusOn(page, 'kyc-birthday');
         await typeInto(page, 'kyc-birthday', '01012020');
         assert.equal(await page.getByTestId('kyc-birthday').inputValue(), '01/01/2020');
         await typeInto(page, 'kyc-national-id', '1100400012345');
@@ -146,7 +149,9 @@ describe('KYC registration', () => {
         await session.screenshot('first-step-personal');
         await typeInto(page, 'kyc-address', '88/8 ถนนสามเสน');
         const province = await choose(page, 'kyc-address-province', 0);
+        await expectFocusOn(page, 'kyc-address-amphure');
         const amphure = await choose(page, 'kyc-address-amphure', 1);
+        await expectFocusOn(page, 'kyc-address-district');
         const district = await choose(page, 'kyc-address-district', 0);
         await typeInto(page, 'kyc-zipcode', '10300');
         await typeInto(page, 'kyc-mobile', '812345678');

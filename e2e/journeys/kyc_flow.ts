@@ -143,3 +143,8 @@ export async function createRegistration(stack: Stack, idToken: string, registra
   assert.ok(accountId, JSON.stringify(created.errors));
   return accountId;
 }
+
+/** Waits until the keyboard focus is on the element of `testId`. */
+export async function expectFocusOn(page: Page, testId: string): Promise<void> {
+  await page.waitForFunction((id) => document.activeElement?.getAttribute('data-testid') === id, testId, { timeout: 5_000 });
+}

@@ -2,6 +2,7 @@ import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 
 import {
   FlatList,
   Modal,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -30,6 +31,11 @@ export interface DropdownInputProps {
   errorText?: string | null;
   /** Run whenever the menu opens. */
   onOpen?: () => void;
+  /**
+   * Run once the menu is gone, with the item chosen (none when dismissed). The place to move the focus on: an
+   * open menu keeps the focus inside itself and, closing, gives it back to its field.
+   */
+  onMenuClosed?: (chosen: string | null) => void;
   /** Read out by screen readers; the label by default. */
   accessibilityLabel?: string;
   /** A handle to move the keyboard focus onto the field (`ref.current?.focus()`). */
@@ -71,6 +77,7 @@ export function DropdownInput({
   disabledFillColor = disabledFieldFill,
   errorText,
   onOpen,
+  onMenuClosed,
   accessibilityLabel,
   focusRef,
   style,
@@ -92,8 +99,20 @@ export function DropdownInput({
       setMenu((open) => (open ? { anchor: { x, y, width, height } } : open));
     });
   };
-  const close = () => setMenu(null);
+  const chosenInMenu = useRef<string | null>(null);
+  // Android's modal tells nothing when it is gone and gives no focus back: the menu counts as gone at once there.
+  const dismissReported = Platform.OS !== 'android';
+  const closed = () => {
+    const item = chosenInMenu.current;
+    chosenInMenu.current = null;
+    onMenuClosed?.(item);
+  };
+  const close = () => {
+    setMenu(null);
+    if (!dismissReported) closed();
+  };
   const choose = (item: string) => {
+    chosenInMenu.current = item;
     close();
     onChanged?.(item);
   };
@@ -127,7 +146,7 @@ export function DropdownInput({
         </Text>
         <DropdownArrowIcon size={24 * 1.8} color={colors.border} />
       </Pressable>
-      <Modal transparent visible={menu !== null} animationType="none" onRequestClose={close}>
+      <Modal transparent visible={menu !== null} animationType="none" onRequestClose={close} onDismiss={dismissReported ? closed : undefined}>
         <Pressable testID={testID ? `${testID}-barrier` : undefined} style={StyleSheet.absoluteFill} onPress={close} />
         {menu && (
           <View

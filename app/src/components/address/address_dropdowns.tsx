@@ -46,7 +46,8 @@ export function AddressDropdowns({ chain, errors = {}, moveFocus = false, testID
         options={state.provinces}
         value={state.province}
         errorText={errors.province}
-        onChanged={(name) => void chain.chooseProvince(name).then(() => moveFocus && amphureFocus.current?.focus())}
+        onChanged={(name) => void chain.chooseProvince(name)}
+        onMenuClosed={(chosen) => moveFocus && chosen !== null && amphureFocus.current?.focus()}
         style={styles.field}
       />
       <DropdownInput
@@ -58,7 +59,8 @@ export function AddressDropdowns({ chain, errors = {}, moveFocus = false, testID
         value={state.amphure}
         disabled={state.province === null}
         errorText={errors.amphure}
-        onChanged={(name) => void chain.chooseAmphure(name).then(() => moveFocus && districtFocus.current?.focus())}
+        onChanged={(name) => void chain.chooseAmphure(name)}
+        onMenuClosed={(chosen) => moveFocus && chosen !== null && districtFocus.current?.focus()}
         style={styles.field}
       />
       <DropdownInput

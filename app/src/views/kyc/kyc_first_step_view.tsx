@@ -163,10 +163,8 @@ export function KycFirstStepView() {
           options={marriageStatuses}
           value={marriageStatus}
           errorText={errors.marriageStatus}
-          onChanged={(status) => {
-            setMarriageStatus(status);
-            birthdayInput.current?.focus();
-          }}
+          onChanged={setMarriageStatus}
+          onMenuClosed={(chosen) => chosen !== null && birthdayInput.current?.focus()}
           style={styles.field}
         />
         <TextInput
