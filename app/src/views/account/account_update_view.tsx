@@ -120,10 +120,9 @@ export function AccountUpdateView() {
             options={marriageStatuses}
             value={marriageStatus}
             errorText={choiceErrors.marriageStatus}
-            onChanged={(status) => {
-              setMarriageStatus(status);
-              birthdayInput.current?.focus();
-            }}
+            onChanged={setMarriageStatus}
+            // The open menu holds the focus and gives it back to its field on closing: move it once it is gone.
+            onMenuClosed={(chosen) => chosen !== null && birthdayInput.current?.focus()}
             style={styles.field}
           />
           <TextInput
