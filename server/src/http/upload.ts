@@ -86,9 +86,14 @@ function receive(req: IncomingMessage, options: UploadOptions): Promise<Received
       stream.on('limit', () => {
         truncated = true;
       });
-      received = pipeline(stream, createWriteStream(tempPath, { flags: 'wx', mode: 0o644 })).then(
+      const sink = createWriteStream(tempPath, { flags: 'wx', mode: 0o644 });
+      // A part refused before the file is open fails the pipeline at once, while the open still creates the file
+      // afterwards: remove it only once the file stream has closed.
+      const sinkClosed = new Promise<void>((done) => sink.once('close', () => done()));
+      received = pipeline(stream, sink).then(
         () => ({ tempPath, head, truncated }),
         async (error: unknown) => {
+          await sinkClosed;
           await unlink(tempPath).catch(() => undefined);
           throw error;
         },
