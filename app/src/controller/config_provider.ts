@@ -1,6 +1,6 @@
 import { atom, type Atom } from 'jotai';
 
-import { ConfigGraphql } from '../graphql/config_graphql';
+import { lazyApi, type ApiOf } from '../graphql/lazy_api';
 import { ExchangeModel, QrCodeConfigModel, type ConfigModel, type FeeModel } from '../model/config_model';
 import { log } from '../utils/log';
 import { controllerCell } from './controller_cell';
@@ -19,7 +19,7 @@ export const configExchangeProvider = atom<ExchangeModel>(ExchangeModel.create({
 export class Config {
   constructor(
     private readonly store: AppStore,
-    private readonly api: ConfigGraphql = new ConfigGraphql(),
+    private readonly api: ApiOf<'ConfigGraphql'> = lazyApi('ConfigGraphql'),
   ) {}
 
   /** A failure, or a server without configuration, changes nothing. */

@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
 
-import { NewsGraphql } from '../graphql/news_graphql';
+import { lazyApi, type ApiOf } from '../graphql/lazy_api';
 import type { NewsModel } from '../model/news_model';
 import { log } from '../utils/log';
 import { controllerCell } from './controller_cell';
@@ -16,7 +16,7 @@ export const newsShortListProvider = atom<readonly NewsModel[]>([]);
 export class News {
   constructor(
     private readonly store: AppStore,
-    private readonly api: NewsGraphql = new NewsGraphql(),
+    private readonly api: ApiOf<'NewsGraphql'> = lazyApi('NewsGraphql'),
   ) {}
 
   /** A malformed answer changes nothing; an unreachable board empties both lists. */

@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
 
-import { PinCodeGraphql } from '../graphql/pin_code_graphql';
+import { lazyApi, type ApiOf } from '../graphql/lazy_api';
 import { openPageAndReplace, screenRef, type ScreenContext } from '../utils/helpers/navigation';
 import { isOutage } from '../utils/result';
 import { controllerCell } from './controller_cell';
@@ -20,7 +20,7 @@ export type PinCheck = 'accepted' | 'refused' | 'unreachable' | 'failed';
 export class PinCodeCountTimes {
   constructor(
     private readonly store: AppStore,
-    private readonly api: PinCodeGraphql = new PinCodeGraphql(),
+    private readonly api: ApiOf<'PinCodeGraphql'> = lazyApi('PinCodeGraphql'),
   ) {}
 
   /**

@@ -2,6 +2,7 @@ import { CameraView, useCameraPermissions, type BarcodeScanningResult } from 'ex
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { log } from '../utils/log';
 import { prepareQrDecoder } from './qr_decoder_setup';
 
 export interface QrCameraProps {
@@ -16,13 +17,13 @@ export interface QrCameraProps {
  */
 export function QrCamera({ onScanned }: QrCameraProps) {
   const [permission, requestPermission] = useCameraPermissions();
-  useState(prepareQrDecoder);
+  const decoderReady = useDecoderReady();
 
   useEffect(() => {
     if (permission && !permission.granted && permission.canAskAgain) void requestPermission();
   }, [permission, requestPermission]);
 
-  if (!permission?.granted) return <View testID="qr-camera-waiting" style={styles.fill} />;
+  if (!permission?.granted || !decoderReady) return <View testID="qr-camera-waiting" style={styles.fill} />;
   return (
     <CameraView
       testID="qr-camera"
@@ -33,6 +34,22 @@ export function QrCamera({ onScanned }: QrCameraProps) {
       onBarcodeScanned={(result: BarcodeScanningResult) => onScanned(result.data)}
     />
   );
+}
+
+/** True once the decoder is set up: the camera starts scanning only then, so no read goes to another decoder. */
+function useDecoderReady(): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    prepareQrDecoder().then(
+      () => mounted && setReady(true),
+      (error: unknown) => log('qrCamera => decoder: ' + String(error)),
+    );
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return ready;
 }
 
 const styles = StyleSheet.create({ fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#000000' } });

@@ -1,2 +1,2 @@
 /** The phone's QR decoding is the platform's own; nothing is to be prepared. */
-export function prepareQrDecoder(): void {}
+export async function prepareQrDecoder(): Promise<void> {}

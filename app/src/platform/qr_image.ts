@@ -10,7 +10,7 @@ export interface QrImageDecoder {
 /** expo-camera's image scan: the platform's decoder on the phone, the locally served zxing decoder on the web. */
 export const qrImageDecoder: QrImageDecoder = {
   async decode(uri) {
-    prepareQrDecoder();
+    await prepareQrDecoder();
     const [first] = await scanFromURLAsync(uri, ['qr']);
     return first ? first.data : null;
   },

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 
-import { AccountGraphql } from '../../graphql/account_graphql';
+import { lazyApi, type ApiOf } from '../../graphql/lazy_api';
 import type { AccountWalletBalancesModel, BalancesModel } from '../../model/wallet_model';
 import { identity } from '../../platform/identity';
 import type { IdentityAdapter } from '../../platform/identity.types';
@@ -42,7 +42,7 @@ export interface WalletLoadOptions {
 }
 
 export interface AccountDependencies {
-  api: AccountGraphql;
+  api: ApiOf<'AccountGraphql'>;
   identity: IdentityAdapter;
   storage: () => SecureStorage;
 }
@@ -61,7 +61,7 @@ export class Account {
     private readonly store: AppStore,
     deps: Partial<AccountDependencies> = {},
   ) {
-    this.deps = { api: new AccountGraphql(), identity, storage: () => SecureStorage.instance, ...deps };
+    this.deps = { api: lazyApi('AccountGraphql'), identity, storage: () => SecureStorage.instance, ...deps };
   }
 
   async getUserAccount(): Promise<void> {

@@ -3,7 +3,7 @@ import { createElement } from 'react';
 
 import { AddFavoriteSuccessDialog } from '../../components/favorite/add_favorite_success_dialog';
 import { ALREADY_SAVED_MESSAGE, ERROR_116_CODE } from '../../components/favorite/favorite_texts';
-import { AccountGraphql } from '../../graphql/account_graphql';
+import { lazyApi, type ApiOf } from '../../graphql/lazy_api';
 import type { AccountFavoriteModel } from '../../model/account_model';
 import { showDialog, type ScreenContext } from '../../utils/helpers/navigation';
 import { NavigationService } from '../../utils/helpers/navigation_service';
@@ -20,7 +20,7 @@ const SUCCESS_BARRIER = 'rgba(0, 0, 0, 0.5)';
 export class AccountFavorite {
   constructor(
     private readonly store: AppStore,
-    private readonly api: AccountGraphql = new AccountGraphql(),
+    private readonly api: ApiOf<'AccountGraphql'> = lazyApi('AccountGraphql'),
   ) {}
 
   /** A failed load keeps the list as it was. */

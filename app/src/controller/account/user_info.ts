@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
 
-import { AccountGraphql } from '../../graphql/account_graphql';
+import { lazyApi, type ApiOf } from '../../graphql/lazy_api';
 import type { UserInfoModel } from '../../model/user_info_model';
 import type { ScreenContext } from '../../utils/helpers/navigation';
 import { NavigationService } from '../../utils/helpers/navigation_service';
@@ -69,7 +69,7 @@ export class UserInfo extends ChangeNotifier {
 
   constructor(
     private readonly store: AppStore,
-    private readonly api: AccountGraphql = new AccountGraphql(),
+    private readonly api: ApiOf<'AccountGraphql'> = lazyApi('AccountGraphql'),
   ) {
     super();
   }

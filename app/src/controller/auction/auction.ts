@@ -8,8 +8,7 @@ import {
   openRCouponAlertDialog,
   TRANSFER_DIALOG_BARRIER,
 } from '../../components/transfer/transfer_dialogs';
-import { OrderGraphql } from '../../graphql/order_graphql';
-import { ProductsGraphql } from '../../graphql/products_graphql';
+import { lazyApi, type ApiOf } from '../../graphql/lazy_api';
 import type { CurrencyEnum } from '../../graphql/wire_values';
 import type { OrderModel } from '../../model/order_model';
 import { SecureStorage } from '../../storage/secure_storage';
@@ -27,8 +26,8 @@ import { auctionProductProvider, auctionUnitProvider, auctionUnitSelectedProvide
 import { AUCTION_CATEGORY, NO_MEMBER_MESSAGE, NO_PACKAGE_MESSAGE, NO_PRODUCT_MESSAGE, ORDER_FAILED_TITLE } from './auction_texts';
 
 export interface AuctionDependencies {
-  orders: OrderGraphql;
-  products: ProductsGraphql;
+  orders: ApiOf<'OrderGraphql'>;
+  products: ApiOf<'ProductsGraphql'>;
   storage: () => SecureStorage;
 }
 
@@ -45,7 +44,7 @@ export class Auction {
     private readonly store: AppStore,
     deps: Partial<AuctionDependencies> = {},
   ) {
-    this.deps = { orders: new OrderGraphql(), products: new ProductsGraphql(), storage: () => SecureStorage.instance, ...deps };
+    this.deps = { orders: lazyApi('OrderGraphql'), products: lazyApi('ProductsGraphql'), storage: () => SecureStorage.instance, ...deps };
   }
 
   /** A failure, or a catalogue without an auction product, changes nothing. */

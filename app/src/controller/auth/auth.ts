@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
 
-import { AccountGraphql } from '../../graphql/account_graphql';
+import { lazyApi, type ApiOf } from '../../graphql/lazy_api';
 import type { AccountAuthMethodEnum } from '../../graphql/wire_values';
 import type { UserAccountModel } from '../../model/account_model';
 import { identity } from '../../platform/identity';
@@ -35,14 +35,14 @@ export const authMethodProvider = atom<string | null>(null);
 export { APP_SECURITY_MESSAGE } from './auth_texts';
 
 export interface AuthDependencies {
-  api: AccountGraphql;
+  api: ApiOf<'AccountGraphql'>;
   identity: IdentityAdapter;
   push: PushAdapter;
   storage: () => SecureStorage;
 }
 
 const defaultDependencies = (): AuthDependencies => ({
-  api: new AccountGraphql(),
+  api: lazyApi('AccountGraphql'),
   identity,
   push,
   storage: () => SecureStorage.instance,

@@ -1,7 +1,7 @@
-import type { Observable } from 'rxjs';
+import type { Subscribable } from 'rxjs';
 
 import { LoadingDialogType } from '../../components/dialogs/custom_loading_dialog';
-import { DepositGraphql } from '../../graphql/deposit_graphql';
+import { lazyApi, type ApiOf } from '../../graphql/lazy_api';
 import type { ApiResult } from '../../graphql/graphql';
 import { NavigationService } from '../../utils/helpers/navigation_service';
 import { openPage, screenRef, type ScreenContext } from '../../utils/helpers/navigation';
@@ -14,7 +14,7 @@ import type { AppStore } from '../store';
 export class Deposit {
   constructor(
     private readonly store: AppStore,
-    private readonly api: DepositGraphql = new DepositGraphql(),
+    private readonly api: ApiOf<'DepositGraphql'> = lazyApi('DepositGraphql'),
   ) {}
 
   /** `amountText` is the amount in baht as decimal text. A failure shows the default error dialog. */
@@ -32,7 +32,7 @@ export class Deposit {
     openPage(context, screenRef('ConfirmTopUpView', { payment: result.value, qrConfig }));
   }
 
-  depositSubscription(transactionId: string): Observable<ApiResult> {
+  depositSubscription(transactionId: string): Subscribable<ApiResult> {
     return this.api.depositSubscription(transactionId);
   }
 }

@@ -1,4 +1,4 @@
-import type { Observable, Subscription } from 'rxjs';
+import type { Subscribable, Unsubscribable } from 'rxjs';
 
 import type { ApiResult } from '../../graphql/graphql';
 import { DepositModel } from '../../model/deposit_model';
@@ -16,12 +16,12 @@ const NO_DEPOSIT_DELAY_MS = 250;
  * delivered after stop.
  */
 export function watchDeposit(
-  subscribe: () => Observable<ApiResult>,
+  subscribe: () => Subscribable<ApiResult>,
   onDeposit: (deposit: DepositModel) => void,
   retryDelayMs: number = DEPOSIT_RETRY_DELAY_MS,
 ): () => void {
   let stopped = false;
-  let current: Subscription | null = null;
+  let current: Unsubscribable | null = null;
   let retry: ReturnType<typeof setTimeout> | null = null;
 
   const listen = (): void => {

@@ -1,8 +1,7 @@
 import { screenRef } from '../../app/screens';
 import { LoadingDialogType } from '../../components/dialogs/custom_loading_dialog';
 import * as dialogs from '../../components/transfer/transfer_dialogs';
-import { OrderGraphql } from '../../graphql/order_graphql';
-import { ProductsGraphql } from '../../graphql/products_graphql';
+import { lazyApi, type ApiOf } from '../../graphql/lazy_api';
 import type { CurrencyEnum } from '../../graphql/wire_values';
 import { SecureStorage } from '../../storage/secure_storage';
 import { navigatePop, openPage, openPageWithRouteName, type ScreenContext } from '../../utils/helpers/navigation';
@@ -26,8 +25,8 @@ import {
 import { NO_ACCOUNT_MESSAGE, NO_COUPON_MESSAGE, NO_MEMBER_MESSAGE, NO_PRODUCT_MESSAGE, PIN_GATE_MESSAGE } from './guarantee_texts';
 
 export interface GuaranteeTransferDependencies {
-  orders: OrderGraphql;
-  products: ProductsGraphql;
+  orders: ApiOf<'OrderGraphql'>;
+  products: ApiOf<'ProductsGraphql'>;
   storage: () => SecureStorage;
 }
 
@@ -43,7 +42,7 @@ export class GuaranteeTransfer {
     private readonly store: AppStore,
     deps: Partial<GuaranteeTransferDependencies> = {},
   ) {
-    this.deps = { orders: new OrderGraphql(), products: new ProductsGraphql(), storage: () => SecureStorage.instance, ...deps };
+    this.deps = { orders: lazyApi('OrderGraphql'), products: lazyApi('ProductsGraphql'), storage: () => SecureStorage.instance, ...deps };
   }
 
   /** An empty catalogue keeps the earlier list and selection. */

@@ -1,4 +1,5 @@
-import { AccountGraphql, type KycRegistration } from '../../graphql/account_graphql';
+import type { KycRegistration } from '../../graphql/account_graphql';
+import { lazyApi, type ApiOf } from '../../graphql/lazy_api';
 import type { AccountAuthMethodEnum } from '../../graphql/wire_values';
 import { KycFileModel, type KycDetailModel, type KycFileType } from '../../model/kyc_model';
 import { push } from '../../platform/push';
@@ -72,7 +73,7 @@ export interface CurrentAddress {
 }
 
 export interface KycDependencies {
-  api: AccountGraphql;
+  api: ApiOf<'AccountGraphql'>;
   push: PushAdapter;
   storage: () => SecureStorage;
 }
@@ -121,7 +122,7 @@ export class KycController extends ChangeNotifier {
 
   constructor(deps: Partial<KycDependencies> = {}) {
     super();
-    this.deps = { api: new AccountGraphql(), push, storage: () => SecureStorage.instance, ...deps };
+    this.deps = { api: lazyApi('AccountGraphql'), push, storage: () => SecureStorage.instance, ...deps };
   }
 
   setPersonalInfo({ nationalIdFrontUrl, selfieUrl, ...fields }: PersonalInfo): void {

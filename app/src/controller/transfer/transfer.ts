@@ -1,5 +1,4 @@
-import { AccountGraphql } from '../../graphql/account_graphql';
-import { TransferGraphql } from '../../graphql/transfer_graphql';
+import { lazyApi, type ApiOf } from '../../graphql/lazy_api';
 import type { CurrencyEnum } from '../../graphql/wire_values';
 import { SecureStorage } from '../../storage/secure_storage';
 import {
@@ -27,8 +26,8 @@ import type { TransferScreens } from './transfer_screens';
 import { PIN_GATE_MESSAGE } from './transfer_texts';
 
 export interface TransferDependencies {
-  transferApi: TransferGraphql;
-  accountApi: AccountGraphql;
+  transferApi: ApiOf<'TransferGraphql'>;
+  accountApi: ApiOf<'AccountGraphql'>;
   storage: () => SecureStorage;
   screens: TransferScreens;
 }
@@ -46,7 +45,7 @@ export class Transfer {
     private readonly store: AppStore,
     deps: Partial<TransferDependencies> & Pick<TransferDependencies, 'screens'>,
   ) {
-    this.deps = { transferApi: new TransferGraphql(), accountApi: new AccountGraphql(), storage: () => SecureStorage.instance, ...deps };
+    this.deps = { transferApi: lazyApi('TransferGraphql'), accountApi: lazyApi('AccountGraphql'), storage: () => SecureStorage.instance, ...deps };
   }
 
   validateTransferAccount(context: ScreenContext | null, memo: string, receiverId: string, value: number): void {

@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
 
-import { TransferGraphql } from '../../graphql/transfer_graphql';
+import { lazyApi, type ApiOf } from '../../graphql/lazy_api';
 import { TRANSFER_PAGE_SIZE, type TransferPeriodEnum } from '../../graphql/wire_values';
 import type { TransferRecordModel } from '../../model/transfer_model';
 import { NavigationService } from '../../utils/helpers/navigation_service';
@@ -32,7 +32,7 @@ export class TransferRecord {
 
   constructor(
     private readonly store: AppStore,
-    private readonly api: TransferGraphql = new TransferGraphql(),
+    private readonly api: ApiOf<'TransferGraphql'> = lazyApi('TransferGraphql'),
   ) {}
 
   /**

@@ -4,7 +4,7 @@ import {
   openCouponFailedAlertDialog,
   openRCouponAlertDialog,
 } from '../../components/transfer';
-import { WithdrawGraphql } from '../../graphql/withdraw_graphql';
+import { lazyApi, type ApiOf } from '../../graphql/lazy_api';
 import { openPage, screenRef, type ScreenContext } from '../../utils/helpers/navigation';
 import { NavigationService } from '../../utils/helpers/navigation_service';
 import { log } from '../../utils/log';
@@ -18,7 +18,7 @@ import { decideCouponFee } from '../transfer/coupon_fee_rule';
 export class Withdraw {
   constructor(
     private readonly store: AppStore,
-    private readonly api: WithdrawGraphql = new WithdrawGraphql(),
+    private readonly api: ApiOf<'WithdrawGraphql'> = lazyApi('WithdrawGraphql'),
   ) {}
 
   /** `value` main coupons, as confirmed in the redemption dialog. */

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 
+import { QrCode } from '../../components/qr_code';
 import { colors, textStyle } from '../../components/theme';
 import { InfoPage } from './info_page';
 import { COMPANY_ADDRESS, COMPANY_NAME, lineAddress, type ContactGroup } from './info_texts';
@@ -52,7 +52,7 @@ export function ContactUsView() {
             </View>
           ))}
           <View testID={`contact-qr-${group.rows[0]?.value ?? ''}`} style={styles.qr}>
-            <QRCode value={group.qrValue} size={160} />
+            <QrCode value={group.qrValue} size={160} />
           </View>
         </View>
       ))}

@@ -1,8 +1,8 @@
 import { useAtomValue } from 'jotai';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 
 import arrowDown from '../../../assets/images/icons/ic-arrow-down-green.png';
+import { QrCode } from '../../components/qr_code';
 import { userAccountProvider } from '../../controller/account/account_cells';
 import { configTransferFeeProvider, getCurrencyName } from '../../controller/config_provider';
 import {
@@ -68,7 +68,7 @@ export function GuaranteeTransactionDetailCard() {
           )}
         </View>
         <View testID="receipt-qr-box" style={styles.qrBox}>
-          {order ? <QRCode value={order.orderId} size={116} /> : null}
+          {order ? <QrCode value={order.orderId} size={116} /> : null}
         </View>
       </View>
     </View>

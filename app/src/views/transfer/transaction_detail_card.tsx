@@ -1,8 +1,8 @@
 import { useAtomValue } from 'jotai';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 
 import arrowDown from '../../../assets/images/icons/ic-arrow-down-green.png';
+import { QrCode } from '../../components/qr_code';
 import { colors, textStyle } from '../../components/theme';
 import { TransactionAccount } from '../../components/transfer/transaction_account';
 import { BONUS_COUPON, userAccountProvider } from '../../controller/account/account_cells';
@@ -73,7 +73,7 @@ export function TransactionDetailCard() {
           ) : null}
         </View>
         <View testID="receipt-qr" style={styles.qrBox}>
-          {transfer ? <QRCode value={transfer.transferId} size={116} /> : null}
+          {transfer ? <QrCode value={transfer.transferId} size={116} /> : null}
         </View>
       </View>
     </View>

@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 import { useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import bgPrimary from '../../../assets/images/backgrounds/bg-primary.png';
@@ -10,6 +9,7 @@ import closeIcon from '../../../assets/images/icons/ic-close-fill.png';
 import vCouponBorder from '../../../assets/images/icons/ic-v-coupon-border.png';
 import { BackgroundScreen } from '../../components/background_screen';
 import { Button } from '../../components/button';
+import { QrCode } from '../../components/qr_code';
 import { saveViewToGallery, shareView } from '../../components/receipt/save_share';
 import { colors, textStyle } from '../../components/theme';
 import { userAccountProvider } from '../../controller/account/account_cells';
@@ -50,7 +50,7 @@ export function QrWalletView() {
             </View>
             <View testID="qr-wallet-code" style={styles.qr}>
               {/* The encoder refuses an empty text: an account without an id shows an empty code box. */}
-              {accountId !== '' ? <QRCode value={accountId} size={240} /> : null}
+              {accountId !== '' ? <QrCode value={accountId} size={240} /> : null}
             </View>
             <Text testID="qr-wallet-name" style={styles.name}>
               {name}
