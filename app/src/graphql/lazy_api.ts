@@ -7,7 +7,8 @@ import type * as ApiModule from './api';
 import { NETWORK_ERROR_TEXT } from './failure_texts';
 import type { ApiResult } from './graphql';
 
-type Api = typeof ApiModule;
+/** The API layer's module: every API class by name. */
+export type Api = typeof ApiModule;
 export type ApiName = keyof Api;
 type Instance<N extends ApiName> = InstanceType<Api[N]>;
 
@@ -86,10 +87,10 @@ function lazyStream(target: () => Promise<Record<string, Method>>, method: strin
  * (once), makes the class's one instance and runs the real operation. A load that fails is an unreachable
  * network, and is tried again on the next call.
  */
-export function lazyApi<N extends ApiName>(name: N): ApiOf<N> {
+export function lazyApi<N extends ApiName>(name: N, load: () => Promise<Api> = loadApi): ApiOf<N> {
   let instance: Promise<Record<string, Method>> | undefined;
   const target = (): Promise<Record<string, Method>> => {
-    instance ??= loadApi().then(
+    instance ??= load().then(
       (module) => new module[name]() as unknown as Record<string, Method>,
       (error: unknown) => {
         instance = undefined;

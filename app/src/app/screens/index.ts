@@ -32,6 +32,7 @@ import { favoriteScreens } from './favorite';
 import { walletScreens } from './wallet';
 import { topUpScreens } from './top_up';
 import { withdrawScreens } from './withdraw';
+import { afterNextPaint } from '../../utils/after_next_paint';
 
 export const SCREENS = {
   ...notBuiltScreens,
@@ -78,7 +79,12 @@ export function isBuilt(name: ScreenName): boolean {
   return !screenEntry(name).standIn;
 }
 
-/** Starts loading the screens the calling screen can open next. A failed load is tried again when opened. */
+/**
+ * Starts loading the screens the calling screen can open next, once its own frame is painted. A failed load is
+ * tried again when opened.
+ */
 export function prefetchScreens(...names: ScreenName[]): void {
-  for (const name of names) screenEntry(name).load().catch(() => undefined);
+  afterNextPaint(() => {
+    for (const name of names) screenEntry(name).load().catch(() => undefined);
+  });
 }

@@ -1,13 +1,16 @@
 import { createElement } from 'react';
 
 import { lazyApi, type ApiOf } from '../../graphql/lazy_api';
+import type { UserAccountModel } from '../../model/account_model';
 import type { AccountWalletBalancesModel, BalancesModel } from '../../model/wallet_model';
 import { identity } from '../../platform/identity';
 import type { IdentityAdapter } from '../../platform/identity.types';
 import { SecureStorage } from '../../storage/secure_storage';
 import { showDialog, type ScreenContext } from '../../utils/helpers/navigation';
 import { NavigationService } from '../../utils/helpers/navigation_service';
+import { ASKED_AHEAD_FRESH_MS, AskedAhead } from '../../utils/asked_ahead';
 import { log } from '../../utils/log';
+import type { Result } from '../../utils/result';
 import { PinCodeSuccessDialog } from '../../components/pin_code/pin_code_success_dialog';
 import { controllerCell } from '../controller_cell';
 import type { AppStore } from '../store';
@@ -56,6 +59,8 @@ export class Account {
   private readonly deps: AccountDependencies;
   /** Counts the ended sessions: an answer that arrives after its session ended is dropped. */
   private session = 0;
+  private readonly accountAhead = new AskedAhead<Result<UserAccountModel | null>>(ASKED_AHEAD_FRESH_MS);
+  private readonly walletAhead = new AskedAhead<Result<AccountWalletBalancesModel | null>>(ASKED_AHEAD_FRESH_MS);
 
   constructor(
     private readonly store: AppStore,
@@ -64,8 +69,17 @@ export class Account {
     this.deps = { api: lazyApi('AccountGraphql'), identity, storage: () => SecureStorage.instance, ...deps };
   }
 
+  /**
+   * Sends the account and balance requests now (while the PIN gate is up): the next `getUserAccount` and
+   * `getAccountWallet` of this session use their answers, so the home screen draws them as it opens.
+   */
+  askHomeAhead(): void {
+    this.accountAhead.ask(this.deps.api.getUserAccount()(), this.session);
+    this.walletAhead.ask(this.deps.api.getAccountWalletBalances()(), this.session);
+  }
+
   async getUserAccount(): Promise<void> {
-    const result = await this.deps.api.getUserAccount()();
+    const result = await (this.accountAhead.take(this.session) ?? this.deps.api.getUserAccount()());
     if (result.ok) this.store.set(userAccountProvider, result.value);
   }
 
@@ -73,7 +87,7 @@ export class Account {
     this.setCouponDefault(initVCoupon);
     const timer = timerProvider.read(this.store);
     const session = this.session;
-    const result = await this.deps.api.getAccountWalletBalances()();
+    const result = await (this.walletAhead.take(this.session) ?? this.deps.api.getAccountWalletBalances()());
     if (session !== this.session) return;
     if (!result.ok) {
       log('getAccountWallet => error: ' + result.message);

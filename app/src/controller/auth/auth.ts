@@ -23,6 +23,7 @@ import { log } from '../../utils/log';
 import { isOutage, type Failure, type Result } from '../../utils/result';
 import { accountProvider } from '../account/account';
 import { controllerCell } from '../controller_cell';
+import { askHomeDataAhead, loadHomeData } from '../home_data';
 import { KycAction, kycProvider } from '../kyc/kyc_controller';
 import { showNetworkFailure } from '../network_failure';
 import type { AppStore } from '../store';
@@ -186,9 +187,14 @@ export class Auth {
     const gate = screenRef('/confirm_pin_code', {
       message: APP_SECURITY_MESSAGE,
       hideBackButton: true,
-      onSuccess: (next: ScreenContext | null) => navigateReplacement(next, '/main'),
+      onSuccess: (next: ScreenContext | null) => {
+        // The answers asked ahead reach the cells before the main tabs draw their first frame.
+        void loadHomeData(this.store);
+        navigateReplacement(next, '/main');
+      },
     });
     prefetchScreens('/main');
+    askHomeDataAhead(this.store);
     navigatePageReplacement(context, gate, '/confirm_pin_code');
   }
 

@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useStore } from 'jotai';
-import { createElement, useEffect, useState } from 'react';
+import { createElement, useEffect } from 'react';
 
 import homeActiveIcon from '../../../assets/images/icons/ic-home-active.png';
 import homeIcon from '../../../assets/images/icons/ic-home.png';
@@ -9,8 +9,9 @@ import newsIcon from '../../../assets/images/icons/ic-news.png';
 import historyActiveIcon from '../../../assets/images/icons/ic-subtract-active.png';
 import historyIcon from '../../../assets/images/icons/ic-subtract.png';
 import { isBuilt, prefetchScreens, screenEntry } from '../../app/screens';
+import { useLazyModule } from '../../utils/use_lazy_module';
 import { NewsView } from '../news/news_view';
-import { loadHomeData } from './home_loads';
+import { loadHomeData } from '../../controller/home_data';
 import { HomeView } from './home_view';
 import { TAB_LABELS } from './home_texts';
 import { ItemBuilder, type TabItem } from './tab_bar';
@@ -24,19 +25,7 @@ const HISTORY_TAB_PROPS = { category: 'ALL', hideBackButton: true } as const;
  * before it arrived draws it as soon as it has.
  */
 function HistoryTab() {
-  const entry = screenEntry('TransactionRecordView');
-  const [component, setComponent] = useState(() => entry.loaded());
-  useEffect(() => {
-    if (component) return;
-    let mounted = true;
-    entry.load().then(
-      (loaded) => mounted && setComponent(() => loaded),
-      () => undefined,
-    );
-    return () => {
-      mounted = false;
-    };
-  }, [component, entry]);
+  const component = useLazyModule(screenEntry('TransactionRecordView'), 'historyTab');
   return component ? createElement(component, HISTORY_TAB_PROPS) : null;
 }
 

@@ -16,7 +16,7 @@ import { Banners } from './banners';
 import { CouponType, DisplayCard } from './display_card';
 import { FeatureMenu } from './feature_menu';
 import { greetingName, HomeAppbar } from './home_appbar';
-import { refreshHomeData } from './home_loads';
+import { refreshHomeData } from '../../controller/home_data';
 import { NEWS_HEADING } from './home_texts';
 import { featureOpener } from './open_feature';
 import { openSettings } from './settings_button';
