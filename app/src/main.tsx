@@ -1,11 +1,10 @@
 import { registerRootComponent } from 'expo';
-import * as Font from 'expo-font';
 
 import { runStartup } from './app/startup';
 import { pauseOver, setStartupOutcome } from './app/startup_outcome';
 import { createStartupRoot } from './app/startup_root';
 import { APP_STEP_INDEX, APP_STEP_LABEL, startupSteps } from './app/startup_steps';
-import { fontAssets } from './components/font_assets';
+import { loadFonts } from './components/font_assets';
 import { launchSplash } from './platform/launch_splash';
 import { claimSingleTab } from './platform/single_tab';
 import { log } from './utils/log';
@@ -19,7 +18,7 @@ export async function main(): Promise<void> {
   const root = createStartupRoot(APP_STEP_LABEL, APP_STEP_INDEX);
   registerRootComponent(root.Root);
   if (!(await claimSingleTab())) {
-    await Font.loadAsync(fontAssets).then(root.markFontsLoaded, (error: unknown) => log('main => fonts:', error));
+    await loadFonts().then(root.markFontsLoaded, (error: unknown) => log('main => fonts:', error));
     root.showOtherTab();
     return;
   }

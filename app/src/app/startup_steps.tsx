@@ -1,7 +1,6 @@
-import * as Font from 'expo-font';
 import { Provider } from 'jotai';
 
-import { fontAssets } from '../components/font_assets';
+import { loadFonts } from '../components/font_assets';
 import { loadAuth } from '../controller/auth/load_auth';
 import { appStore } from '../controller/store';
 import { identity } from '../platform/identity';
@@ -32,7 +31,7 @@ export function startupSteps(root: StartupRoot): StartupStep[] {
       label: 'เตรียมระบบแสดงผล',
       run: async () => {
         await root.mounted;
-        await Font.loadAsync(fontAssets);
+        await loadFonts();
         root.markFontsLoaded();
       },
     },

@@ -4,10 +4,16 @@ import { NotoSansThai_600SemiBold } from '@expo-google-fonts/noto-sans-thai/600S
 import { NotoSansThai_700Bold } from '@expo-google-fonts/noto-sans-thai/700Bold';
 import { fonts } from './theme';
 
-/** The font map for `useFonts(fontAssets)`: each family name of `fonts` and the file it is drawn from. */
+/** The font map: each family name of `fonts` and the file it is drawn from. */
 export const fontAssets = {
   [fonts.regular]: NotoSansThai_400Regular,
   [fonts.medium]: NotoSansThai_500Medium,
   [fonts.semiBold]: NotoSansThai_600SemiBold,
   [fonts.bold]: NotoSansThai_700Bold,
 } as const;
+
+/** Loads the wallet's fonts; the font loader's code is fetched with them, not with the start-up code. */
+export async function loadFonts(): Promise<void> {
+  const { loadAsync } = await import('expo-font');
+  await loadAsync(fontAssets);
+}

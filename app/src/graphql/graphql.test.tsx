@@ -5,6 +5,7 @@ import { parse } from 'graphql';
 import { firstValueFrom, toArray } from 'rxjs';
 import { Text } from 'react-native';
 
+import { whenScreensShown } from '../app/open_screen';
 import { MemorySecureStore } from '../platform/secure_store.memory';
 import { SecureStorage } from '../storage/secure_storage';
 import { NavigationService } from '../utils/helpers/navigation_service';
@@ -22,6 +23,8 @@ import { pointAtBackend } from './testing/test_environment';
 import { installNodeFetch } from './testing/node_fetch';
 
 jest.mock('../platform/identity', () => ({ identity: jest.requireActual('./testing/fake_identity').fakeIdentity }));
+// The sign-in choice's screens come with the sign-in controller, which asks the phone for its push token.
+jest.mock('../platform/push', () => ({ push: { requestPermission: async () => 'denied', getToken: async () => null } }));
 
 const TOKEN = 'header.payload.signature';
 
@@ -170,6 +173,8 @@ describe('a request after the identity session ended', () => {
     fakeIdentity.endSession();
     stub.answer({ body: { errors: [{ message: 'Unauthenticated' }], data: null } });
     const result = await act(() => new AccountGraphql().getUserAccount()());
+    // The sign-in choice opens once its screens' module is loaded.
+    await act(() => whenScreensShown());
 
     expect(NavigationService.instance.getCurrentPath()).toBe('/select_login');
     expect(store.values.has('protectToken')).toBe(false);

@@ -1,12 +1,14 @@
 import { screen } from '../screen_loader';
 
+const load = () => import('../../views/auth/sign_in_screens');
+
 export const authScreens = {
-  '/select_login': screen(() => import('../../views/auth/select_login_view'), (m) => m.SelectLoginView),
-  '/phone_login': screen(() => import('../../views/auth/phone_login_view'), (m) => m.PhoneLoginView),
-  '/phone_otp': screen(() => import('../../views/auth/otp_view'), (m) => m.OtpView),
-  '/content_condition': screen(() => import('../../views/auth/content_condition_view'), (m) => m.ContentConditionView),
-  '/set_pin': screen(() => import('../../views/auth/set_pin_code_view'), (m) => m.SetPinCodeView),
-  '/confirm_set_pin': screen(() => import('../../views/auth/pin_code_view'), (m) => m.PinCodeView),
-  '/confirm_pin_code': screen(() => import('../../views/auth/confirm_pin_code_view'), (m) => m.ConfirmPinCodeView),
-  '/account_terminated': screen(() => import('../../views/auth/account_suspended_view'), (m) => m.AccountSuspendedView),
+  '/select_login': screen(load, (m) => m.SelectLoginView),
+  '/phone_login': screen(load, (m) => m.PhoneLoginView),
+  '/phone_otp': screen(load, (m) => m.OtpView),
+  '/content_condition': screen(load, (m) => m.ContentConditionView),
+  '/set_pin': screen(load, (m) => m.SetPinCodeView),
+  '/confirm_set_pin': screen(load, (m) => m.PinCodeView),
+  '/confirm_pin_code': screen(load, (m) => m.ConfirmPinCodeView),
+  '/account_terminated': screen(load, (m) => m.AccountSuspendedView),
 };

@@ -1,7 +1,9 @@
 import { screen } from '../screen_loader';
 
+const load = () => import('../../views/transfer/guarantee_screens');
+
 export const guaranteeScreens = {
-  PayGuaranteeView: screen(() => import('../../views/transfer/pay_guarantee_view'), (m) => m.PayGuaranteeView),
-  ConfirmPayGuaranteeView: screen(() => import('../../views/transfer/confirm_pay_guarantee_view'), (m) => m.ConfirmPayGuaranteeView),
-  PayGuaranteeSuccessView: screen(() => import('../../views/transfer/pay_guarantee_success_view'), (m) => m.PayGuaranteeSuccessView),
+  PayGuaranteeView: screen(load, (m) => m.PayGuaranteeView),
+  ConfirmPayGuaranteeView: screen(load, (m) => m.ConfirmPayGuaranteeView),
+  PayGuaranteeSuccessView: screen(load, (m) => m.PayGuaranteeSuccessView),
 };

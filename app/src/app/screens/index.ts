@@ -3,12 +3,17 @@
  *
  * How a feature adds its screens:
  * 1. Write `screens/<feature>.ts` exporting one list, e.g.
+ *      const load = () => import('../../views/kyc/kyc_screens');
  *      export const kycScreens = {
- *        '/kyc': screen(() => import('../../views/kyc/kyc_first_step_view'), (m) => m.KycFirstStepView),
- *        KycPhotoView: screen(() => import('../../views/kyc/kyc_photo_view'), (m) => m.KycPhotoView),
+ *        '/kyc': screen(load, (m) => m.KycFirstStepView),
+ *        KycPhotoView: screen(load, (m) => m.KycPhotoView),
  *      };
  *    Keys are the route name for table routes and named pages ("/kyc", "/kyc2", …) and the view's own name for
  *    pages pushed without a route name ("ConfirmSendView"). The props are those of the picked component.
+ *    A feature's screens are one chunk, loaded together: `views/<feature>/<feature>_screens.ts` re-exports its
+ *    views. On the web every module two chunks share goes into the start-up code, so screens that share texts,
+ *    controllers and components are kept in one chunk; the main tabs, the start screens and single screens
+ *    import their own module.
  * 2. Add one import line and one spread line for it below. A feature's entry replaces the stand-in of
  *    `not_built.tsx` of the same name; delete the stand-in's line then.
  * 3. Open the screens with the page helpers: `openPage(context, screenRef('ConfirmSendView', { … }))`; a screen

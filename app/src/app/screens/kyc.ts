@@ -1,9 +1,11 @@
 import { screen } from '../screen_loader';
 
+const load = () => import('../../views/kyc/kyc_screens');
+
 export const kycScreens = {
-  '/kyc': screen(() => import('../../views/kyc/kyc_first_step_view'), (m) => m.KycFirstStepView),
-  '/kyc2': screen(() => import('../../views/kyc/kyc_second_step_view'), (m) => m.KycSecondStepView),
-  '/kyc3': screen(() => import('../../views/kyc/bank_first_step_view'), (m) => m.BankFirstStepView),
-  '/kyc_success': screen(() => import('../../views/kyc/kyc_success_view'), (m) => m.KycSuccessView),
-  '/kyc_rejected': screen(() => import('../../views/kyc/kyc_failed_view'), (m) => m.KycFailedView),
+  '/kyc': screen(load, (m) => m.KycFirstStepView),
+  '/kyc2': screen(load, (m) => m.KycSecondStepView),
+  '/kyc3': screen(load, (m) => m.BankFirstStepView),
+  '/kyc_success': screen(load, (m) => m.KycSuccessView),
+  '/kyc_rejected': screen(load, (m) => m.KycFailedView),
 };

@@ -1,9 +1,11 @@
 import { screen } from '../screen_loader';
 
+const load = () => import('../../views/main_tab/setting_screens');
+
 export const mainTabScreens = {
   '/main': screen(() => import('../../views/main_tab/bottom_navigation_view'), (m) => m.BottomNavigationView),
-  SettingView: screen(() => import('../../views/main_tab/setting_view'), (m) => m.SettingView),
-  TermsView: screen(() => import('../../views/main_tab/terms_view'), (m) => m.TermsView),
-  AboutUsView: screen(() => import('../../views/main_tab/about_us_view'), (m) => m.AboutUsView),
-  ContactUsView: screen(() => import('../../views/main_tab/contact_us_view'), (m) => m.ContactUsView),
+  SettingView: screen(load, (m) => m.SettingView),
+  TermsView: screen(load, (m) => m.TermsView),
+  AboutUsView: screen(load, (m) => m.AboutUsView),
+  ContactUsView: screen(load, (m) => m.ContactUsView),
 };

@@ -1,9 +1,11 @@
 import { screen } from '../screen_loader';
 
+const load = () => import('../../views/transfer/send_screens');
+
 export const transferScreens = {
-  '/send': screen(() => import('../../views/transfer/send_view'), (m) => m.SendView),
-  SendView: screen(() => import('../../views/transfer/send_view'), (m) => m.SendView),
-  '/qr_scanner': screen(() => import('../../views/transfer/qr_scanner_view'), (m) => m.QrScannerView),
-  ConfirmSendView: screen(() => import('../../views/transfer/confirm_send_view'), (m) => m.ConfirmSendView),
-  SendSuccessView: screen(() => import('../../views/transfer/send_success_view'), (m) => m.SendSuccessView),
+  '/send': screen(load, (m) => m.SendView),
+  SendView: screen(load, (m) => m.SendView),
+  '/qr_scanner': screen(load, (m) => m.QrScannerView),
+  ConfirmSendView: screen(load, (m) => m.ConfirmSendView),
+  SendSuccessView: screen(load, (m) => m.SendSuccessView),
 };

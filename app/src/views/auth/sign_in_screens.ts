@@ -1,0 +1,10 @@
+// The screens of the sign-in, loaded together on first use: one chunk for the feature, so that what they share stays
+// out of the start-up code.
+export { AccountSuspendedView } from './account_suspended_view';
+export { ConfirmPinCodeView } from './confirm_pin_code_view';
+export { ContentConditionView } from './content_condition_view';
+export { OtpView } from './otp_view';
+export { PhoneLoginView } from './phone_login_view';
+export { PinCodeView } from './pin_code_view';
+export { SelectLoginView } from './select_login_view';
+export { SetPinCodeView } from './set_pin_code_view';
