@@ -41,6 +41,26 @@ describe('the wallet in a browser tab', () => {
     });
   });
 
+  test('the browser forward into a dialog closed by back leaves no empty layer over the page', async () => {
+    await journeys.run('web-forward-dialog', async (session, stack, secrets) => {
+      const { page } = session;
+      await signInToHome(session, stack, APPROVED, secrets);
+      await page.getByTestId('home-view').getByTestId('open-settings').click();
+      await waitForScreen(page, 'setting-view');
+      await page.getByTestId('setting-removeAccount').click();
+      await page.getByTestId('remove-account-dialog').waitFor();
+
+      await page.goBack();
+      await page.getByTestId('remove-account-dialog').waitFor({ state: 'detached' });
+      await page.goForward().catch(() => undefined);
+      await page.waitForTimeout(500);
+      await page.getByTestId('dialog-barrier').waitFor({ state: 'detached' });
+      // The settings take taps again: the PIN change opens its gate.
+      await page.getByTestId('setting-changePin').click();
+      await page.getByText(CHANGE_PIN_PROMPT).waitFor();
+    });
+  });
+
   test('the browser back under the loading overlay does nothing', async () => {
     await journeys.run('web-back-loading', async (session, stack, secrets) => {
       const { page } = session;

@@ -51,6 +51,13 @@ export function DialogScreen({ route, navigation }: ScreenProps) {
     navigation.dispatch({ ...StackActions.pop(), source: route.key, target: navigation.getState().key });
   }, [navigation, options.barrierDismissible, route.key]);
 
+  useEffect(() => {
+    // A dialog route whose dialog is gone (the browser's forward into a dialog closed before) has nothing to
+    // show: it leaves at once rather than cover the page with an empty layer.
+    if (entry === undefined) navigation.dispatch({ ...StackActions.pop(), source: route.key, target: navigation.getState().key });
+  }, [entry, navigation, route.key]);
+  if (entry === undefined) return null;
+
   const Frame = options.useSafeArea ? SafeAreaView : View;
   return (
     <DialogBarrierContext.Provider value={onBarrierTap}>

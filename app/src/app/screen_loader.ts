@@ -1,7 +1,9 @@
 import type { ComponentType } from 'react';
 
+import { lazyModule } from '../utils/lazy_module';
+
 /**
- * One screen of the registry: its module is loaded on first use (on web each screen is a chunk of its own), and
+ * One screen of the registry: its module is loaded on first use (on web its feature's chunk), and
  * once loaded its component is at hand synchronously, so a prefetched screen is drawn in the commit that opens it.
  */
 export interface ScreenEntry<P extends object> {
@@ -23,30 +25,13 @@ function entry<P extends object>(
   standIn: boolean,
   initial?: ComponentType<P>,
 ): ScreenEntry<P> {
-  let component: ComponentType<P> | undefined = initial;
-  let loading: Promise<ComponentType<P>> | undefined;
-  const made: ScreenEntry<P> = {
-    standIn,
-    loaded: () => component,
-    load: () => {
-      if (component) return Promise.resolve(component);
-      loading ??= load().then(
-        (loadedComponent) => (component = loadedComponent),
-        (error: unknown) => {
-          // A failed load (a chunk that could not be fetched) is tried again on the next use.
-          loading = undefined;
-          throw error;
-        },
-      );
-      return loading;
-    },
-  };
+  const made: ScreenEntry<P> = { standIn, ...lazyModule(load, initial) };
   created.push(made as unknown as ScreenEntry<object>);
   return made;
 }
 
 /**
- * A registry entry: `screen(() => import('../../views/kyc/kyc_first_step_view'), (m) => m.KycFirstStepView)`.
+ * A registry entry: `screen(() => import('../../views/kyc/kyc_screens'), (m) => m.KycFirstStepView)`.
  * The screen's props are those of the picked component.
  */
 export function screen<M, C extends (props: never) => unknown>(

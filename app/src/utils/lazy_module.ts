@@ -8,8 +8,9 @@ export interface LazyModule<M> {
   loaded(): M | undefined;
 }
 
-export function lazyModule<M>(importModule: () => Promise<M>): LazyModule<M> {
-  let module: M | undefined;
+/** `initial` is a module at hand from the start (nothing is loaded then). */
+export function lazyModule<M>(importModule: () => Promise<M>, initial?: M): LazyModule<M> {
+  let module: M | undefined = initial;
   let loading: Promise<M> | undefined;
   return {
     loaded: () => module,
