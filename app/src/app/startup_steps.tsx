@@ -49,7 +49,7 @@ export function startupSteps(root: StartupRoot): StartupStep[] {
       run: async () => {
         await identity.init(identityOptionsFromBuild());
         // A signed-in start goes on to the account check: its code is fetched during the pause.
-        if (identity.currentUser() !== null) loadAuth().catch((error: unknown) => log('main => sign-in code:', error));
+        if (identity.currentUser() !== null) loadAuth().catch((error: unknown) => log('main => sign-in module not loaded:', error));
       },
     },
     { label: 'เปิดที่เก็บข้อมูลในเครื่อง', run: async () => void (await openBox(GRAPHQL_CLIENT_STORE)) },

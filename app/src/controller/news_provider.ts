@@ -2,7 +2,7 @@ import { atom } from 'jotai';
 
 import { lazyApi, type ApiOf } from '../graphql/lazy_api';
 import type { NewsModel } from '../model/news_model';
-import { ASKED_AHEAD_FRESH_MS, AskedAhead } from '../utils/asked_ahead';
+import { AskedAhead } from '../utils/asked_ahead';
 import { log } from '../utils/log';
 import type { Result } from '../utils/result';
 import { controllerCell } from './controller_cell';
@@ -21,14 +21,14 @@ export class News {
     private readonly api: ApiOf<'NewsGraphql'> = lazyApi('NewsGraphql'),
   ) {}
 
-  /** A malformed answer changes nothing; an unreachable board empties both lists. */
-  private readonly ahead = new AskedAhead<Result<readonly NewsModel[]>>(ASKED_AHEAD_FRESH_MS);
+  private readonly ahead = new AskedAhead<Result<readonly NewsModel[]>>();
 
   /** Sends the posts' request now: the next `getNews` uses its answer. */
   askAhead(): void {
     this.ahead.ask(this.api.getNews()());
   }
 
+  /** A malformed answer changes nothing; an unreachable board empties both lists. */
   async getNews(): Promise<void> {
     const result = await (this.ahead.take() ?? this.api.getNews()());
     if (!result.ok) {

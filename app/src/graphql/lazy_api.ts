@@ -88,17 +88,8 @@ function lazyStream(target: () => Promise<Record<string, Method>>, method: strin
  * network, and is tried again on the next call.
  */
 export function lazyApi<N extends ApiName>(name: N, load: () => Promise<Api> = loadApi): ApiOf<N> {
-  let instance: Promise<Record<string, Method>> | undefined;
-  const target = (): Promise<Record<string, Method>> => {
-    instance ??= load().then(
-      (module) => new module[name]() as unknown as Record<string, Method>,
-      (error: unknown) => {
-        instance = undefined;
-        throw error;
-      },
-    );
-    return instance;
-  };
+  const instance = lazyModule(async () => new (await load())[name]() as unknown as Record<string, Method>);
+  const target = (): Promise<Record<string, Method>> => instance.load();
   return new Proxy({} as ApiOf<N>, {
     get: (_stand_in, method) => {
       // Not a promise: `then` is not an operation.

@@ -9,7 +9,7 @@ export const ASKED_AHEAD_FRESH_MS = 30_000;
 export class AskedAhead<T> {
   private pending: { readonly answer: Promise<T>; readonly at: number; readonly tag: unknown } | null = null;
 
-  constructor(private readonly freshMs: number) {}
+  constructor(private readonly freshMs = ASKED_AHEAD_FRESH_MS) {}
 
   ask(answer: Promise<T>, tag?: unknown): void {
     this.pending = { answer, at: Date.now(), tag };

@@ -8,7 +8,7 @@ import type { IdentityAdapter } from '../../platform/identity.types';
 import { SecureStorage } from '../../storage/secure_storage';
 import { showDialog, type ScreenContext } from '../../utils/helpers/navigation';
 import { NavigationService } from '../../utils/helpers/navigation_service';
-import { ASKED_AHEAD_FRESH_MS, AskedAhead } from '../../utils/asked_ahead';
+import { AskedAhead } from '../../utils/asked_ahead';
 import { log } from '../../utils/log';
 import type { Result } from '../../utils/result';
 import { PinCodeSuccessDialog } from '../../components/pin_code/pin_code_success_dialog';
@@ -59,8 +59,8 @@ export class Account {
   private readonly deps: AccountDependencies;
   /** Counts the ended sessions: an answer that arrives after its session ended is dropped. */
   private session = 0;
-  private readonly accountAhead = new AskedAhead<Result<UserAccountModel | null>>(ASKED_AHEAD_FRESH_MS);
-  private readonly walletAhead = new AskedAhead<Result<AccountWalletBalancesModel | null>>(ASKED_AHEAD_FRESH_MS);
+  private readonly accountAhead = new AskedAhead<Result<UserAccountModel | null>>();
+  private readonly walletAhead = new AskedAhead<Result<AccountWalletBalancesModel | null>>();
 
   constructor(
     private readonly store: AppStore,
