@@ -7,7 +7,7 @@ import { NavigationService } from '../../utils/helpers/navigation_service';
 import { log } from '../../utils/log';
 import { ChangeNotifier } from '../change_notifier';
 import { controllerCell } from '../controller_cell';
-import { marriageStatusValue } from '../kyc/kyc_controller';
+import { personFieldsForServer, personFieldsOf, type PersonFields } from '../person_fields';
 import type { AppStore } from '../store';
 
 export const USER_INFO_FAILED_TEXT = 'ไม่สามารถดึงข้อมูลได้';
@@ -17,29 +17,7 @@ export const SAVED_TEXT = 'บันทึกสำเร็จ';
 export const userAccountInfoProvider = atom<UserInfoModel | null>(null);
 
 /** What the profile screen saves; the bank values are not among them. */
-export interface PersonalInfoUpdate {
-  address: string;
-  birthday: string;
-  /** The sub-district (ตำบล). */
-  district: string;
-  email: string;
-  firstName: string;
-  firstNameEn: string;
-  gender: string;
-  lastName: string;
-  lastNameEn: string;
-  /** The Thai label. */
-  marriageStatus: string | null;
-  nationalId: string;
-  nationality: string;
-  province: string;
-  /** The district (อำเภอ). */
-  subdistrict: string;
-  tel: string;
-  zipcode: string;
-}
-
-const orEmpty = (value: string | null | undefined): string => value ?? '';
+export type PersonalInfoUpdate = PersonFields;
 
 /**
  * The profile: the personal data read from the server and written back, the bank account carried along
@@ -84,25 +62,7 @@ export class UserInfo extends ChangeNotifier {
     const info = result.value;
     this.store.set(userAccountInfoProvider, info);
     if (!info) return;
-    this.email = orEmpty(info.email);
-    this.firstNameEn = orEmpty(info.firstNameEn);
-    this.lastNameEn = orEmpty(info.lastNameEn);
-    this.subdistrict = orEmpty(info.subdistrict);
-    this.district = orEmpty(info.district);
-    this.province = orEmpty(info.province);
-    this.zipcode = orEmpty(info.zipcode);
-    this.bankName = orEmpty(info.bankName);
-    this.bankAccount = orEmpty(info.bankAccount);
-    this.bankNumber = orEmpty(info.bankNumber);
-    this.firstName = info.firstName;
-    this.lastName = info.lastName;
-    this.address = info.address;
-    this.tel = info.tel;
-    this.nationalId = info.nationalId;
-    this.nationality = info.nationality;
-    this.gender = info.gender;
-    this.birthday = info.birthday;
-    this.marriageStatus = marriageStatusValue(info.marriageStatus);
+    Object.assign(this, personFieldsOf(info));
     this.notifyListeners();
     onLoaded?.();
   }
@@ -116,27 +76,7 @@ export class UserInfo extends ChangeNotifier {
   async updateAccount(_context: ScreenContext | null): Promise<void> {
     const navigation = NavigationService.instance;
     const result = await navigation.whileLoading(
-      this.api.updateUserAccount({
-        email: this.email,
-        firstName: this.firstName,
-        lastName: this.lastName,
-        firstNameEn: this.firstNameEn,
-        lastNameEn: this.lastNameEn,
-        address: this.address,
-        subdistrict: this.subdistrict,
-        district: this.district,
-        province: this.province,
-        zipcode: this.zipcode,
-        tel: this.tel,
-        nationalId: this.nationalId,
-        nationality: this.nationality,
-        gender: this.gender,
-        birthday: this.birthday,
-        marriageStatus: marriageStatusValue(this.marriageStatus),
-        bankName: this.bankName,
-        bankAccount: this.bankAccount,
-        bankNumber: this.bankNumber,
-      }),
+      this.api.updateUserAccount(personFieldsForServer(this)),
     );
     if (!result.ok) {
       log('updateAccount => error: ' + result.message);

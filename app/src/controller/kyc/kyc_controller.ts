@@ -11,6 +11,7 @@ import { log } from '../../utils/log';
 import type { Result } from '../../utils/result';
 import { ChangeNotifier } from '../change_notifier';
 import { controllerCell } from '../controller_cell';
+import { personFieldsForServer, personFieldsOf, type PersonFields } from '../person_fields';
 
 export enum KycAction {
   create = 'create',
@@ -19,48 +20,16 @@ export enum KycAction {
 
 export const KYC_INFO_FAILED_TEXT = 'ไม่สามารคดึงข้อมูลเดิมของ kyc ได้';
 
-const MARRIAGE_STATUS: readonly (readonly [string, string])[] = [
-  ['MARRIED', 'สมรส'],
-  ['SINGLE', 'โสด'],
-  ['DIVORCED', 'หย่าร้าง'],
-];
-
-/** Wire value → Thai label, and Thai label → wire value; anything else gives none. */
-export function marriageStatusValue(value: string | null | undefined): string | null {
-  const pair = MARRIAGE_STATUS.find(([wire, label]) => wire === value || label === value);
-  if (!pair) return null;
-  return pair[0] === value ? pair[1] : pair[0];
-}
-
 export const ID_CARD_FRONT: KycFileType = 'ID_CARD_FRONT';
 export const ID_CARD_SELFIE: KycFileType = 'ID_CARD_SELFIE';
 export const ADDRESS_DOCUMENT: KycFileType = 'ADDRESS_DOCUMENT';
 
 /** What the first step saves: its fields, and the URLs of the ID-card front and the selfie. */
-export interface PersonalInfo {
+export type PersonalInfo = PersonFields & {
   vireoUserName: string;
-  email: string;
-  firstName: string;
-  lastName: string;
-  firstNameEn: string;
-  lastNameEn: string;
-  address: string;
-  /** The district (อำเภอ). */
-  subdistrict: string;
-  /** The sub-district (ตำบล). */
-  district: string;
-  province: string;
-  zipcode: string;
-  tel: string;
-  nationalId: string;
-  nationality: string;
-  gender: string;
-  birthday: string;
-  /** The Thai label, as the screen shows it. */
-  marriageStatus: string | null;
   nationalIdFrontUrl: string;
   selfieUrl: string;
-}
+};
 
 /** A current address that differs from the ID-card address (`currentSubDistrict` the อำเภอ, `currentDistrict` the ตำบล). */
 export interface CurrentAddress {
@@ -192,34 +161,16 @@ export class KycController extends ChangeNotifier {
 
   private registration(pincode: string | null, fcmId: string | null): KycRegistration {
     return {
-      email: this.email,
-      firstName: this.firstName,
-      lastName: this.lastName,
-      firstNameEn: this.firstNameEn,
-      lastNameEn: this.lastNameEn,
-      address: this.address,
-      subdistrict: this.subdistrict,
-      district: this.district,
-      province: this.province,
-      zipcode: this.zipcode,
+      ...personFieldsForServer(this),
       currentAddress: this.currentAddress,
       currentSubdistrict: this.currentSubDistrict,
       currentDistrict: this.currentDistrict,
       currentProvince: this.currentProvince,
       currentZipcode: this.currentZipcode,
-      tel: this.tel,
-      nationalId: this.nationalId,
-      nationality: this.nationality,
-      gender: this.gender,
-      birthday: this.birthday,
-      marriageStatus: marriageStatusValue(this.marriageStatus),
       occupation: this.occupation,
       income: this.income,
       pincode,
       kycFiles: this.kycFiles,
-      bankName: this.bankName,
-      bankAccount: this.bankAccount,
-      bankNumber: this.bankNumber,
       vireoUserName: this.vireoUserName,
       fcmId,
     };
@@ -255,34 +206,16 @@ export class KycController extends ChangeNotifier {
     this.personalInfoDone = true;
     this.addressInfoDone = true;
     this.bankInfoDone = true;
+    Object.assign(this, personFieldsOf(info));
     this.vireoUserName = info.vireoUserName ?? '';
-    this.email = info.email ?? '';
-    this.firstNameEn = info.firstNameEn ?? '';
-    this.lastNameEn = info.lastNameEn ?? '';
-    this.subdistrict = info.subdistrict ?? '';
-    this.district = info.district ?? '';
-    this.province = info.province ?? '';
-    this.zipcode = info.zipcode ?? '';
     this.currentAddress = info.currentAddress ?? '';
     this.currentSubDistrict = info.currentSubdistrict ?? '';
     this.currentDistrict = info.currentDistrict ?? '';
     this.currentProvince = info.currentProvince ?? '';
     this.currentZipcode = info.currentZipcode ?? '';
-    this.bankName = info.bankName ?? '';
-    this.bankAccount = info.bankAccount ?? '';
-    this.bankNumber = info.bankNumber ?? '';
-    this.firstName = info.firstName;
-    this.lastName = info.lastName;
-    this.address = info.address;
-    this.tel = info.tel;
-    this.nationalId = info.nationalId;
-    this.nationality = info.nationality;
-    this.gender = info.gender;
-    this.birthday = info.birthday;
     this.occupation = info.occupation;
     this.income = info.income;
     this.kycFiles = [...info.kycFiles];
-    this.marriageStatus = marriageStatusValue(info.marriageStatus);
     // A stored current address of its own opens the second step with it, so a correction does not replace it
     // by the ID-card address unseen.
     this.newCurrentAddress = this.hasOwnCurrentAddress();

@@ -16,7 +16,7 @@ import { textStyle } from '../../components/theme';
 import { userAccountInfoProvider, userInfoProvider } from '../../controller/account/user_info';
 import { configMarriageStatusesProvider } from '../../controller/config_provider';
 import { useController } from '../../controller/controller_cell';
-import { marriageStatusValue } from '../../controller/kyc/kyc_controller';
+import { marriageStatusValue } from '../../controller/person_fields';
 import type { ScreenContext } from '../../utils/helpers/navigation';
 import { validateEmail } from '../../utils/helpers/validators';
 import * as K from '../kyc/kyc_texts';
