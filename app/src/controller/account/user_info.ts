@@ -75,9 +75,7 @@ export class UserInfo extends ChangeNotifier {
   /** Saves the nineteen values; the bank account goes back as it was read. */
   async updateAccount(_context: ScreenContext | null): Promise<void> {
     const navigation = NavigationService.instance;
-    const result = await navigation.whileLoading(
-      this.api.updateUserAccount(personFieldsForServer(this)),
-    );
+    const result = await navigation.whileLoading(this.api.updateUserAccount(personFieldsForServer(this)));
     if (!result.ok) {
       log('updateAccount => error: ' + result.message);
       navigation.showErrorDialog({ error: result.message });
