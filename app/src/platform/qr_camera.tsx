@@ -1,9 +1,9 @@
 import { CameraView, useCameraPermissions, type BarcodeScanningResult } from 'expo-camera';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { log } from '../utils/log';
-import { prepareQrDecoder } from './qr_decoder_setup';
+import { useLazyModule } from '../utils/use_lazy_module';
+import { qrDecoder } from './qr_decoder_setup';
 
 export interface QrCameraProps {
   /** Every code the camera reads, as its text. */
@@ -17,7 +17,8 @@ export interface QrCameraProps {
  */
 export function QrCamera({ onScanned }: QrCameraProps) {
   const [permission, requestPermission] = useCameraPermissions();
-  const decoderReady = useDecoderReady();
+  // The camera starts scanning once the decoder is set up, so no read goes to another decoder.
+  const decoderReady = useLazyModule(qrDecoder, 'qrCamera decoder') !== undefined;
 
   useEffect(() => {
     if (permission && !permission.granted && permission.canAskAgain) void requestPermission();
@@ -34,22 +35,6 @@ export function QrCamera({ onScanned }: QrCameraProps) {
       onBarcodeScanned={(result: BarcodeScanningResult) => onScanned(result.data)}
     />
   );
-}
-
-/** True once the decoder is set up: the camera starts scanning only then, so no read goes to another decoder. */
-function useDecoderReady(): boolean {
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    let mounted = true;
-    prepareQrDecoder().then(
-      () => mounted && setReady(true),
-      (error: unknown) => log('qrCamera => decoder: ' + String(error)),
-    );
-    return () => {
-      mounted = false;
-    };
-  }, []);
-  return ready;
 }
 
 const styles = StyleSheet.create({ fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#000000' } });

@@ -2,9 +2,9 @@ import zxingReaderWasm from 'zxing-wasm/reader/zxing_reader.wasm';
 
 import { lazyModule } from '../utils/lazy_module';
 
-// The decoder library is loaded on first use, by the same import as the camera's own scanner, so both share one
+// The decoder library (a module that is `true` once set up) is loaded on first use, by the same import as the camera's own scanner, so both share one
 // chunk and it stays out of the start-up code.
-const decoder = lazyModule(async () => {
+export const qrDecoder = lazyModule(async () => {
   const { setZXingModuleOverrides } = await import('barcode-detector');
   setZXingModuleOverrides({
     locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? zxingReaderWasm : prefix + path),
@@ -18,5 +18,5 @@ const decoder = lazyModule(async () => {
  * Resolves once the decoder is set up; nothing is decoded before.
  */
 export async function prepareQrDecoder(): Promise<void> {
-  await decoder.load();
+  await qrDecoder.load();
 }
