@@ -46,16 +46,19 @@ export function DialogScreen({ route, navigation }: ScreenProps) {
   const options = entry?.dialog ?? NO_DIALOG;
   useRefuseSystemBack(options.refuseBack === true);
 
+  const leave = useCallback(
+    () => navigation.dispatch({ ...StackActions.pop(), source: route.key, target: navigation.getState().key }),
+    [navigation, route.key],
+  );
   const onBarrierTap = useCallback(() => {
-    if (!options.barrierDismissible) return;
-    navigation.dispatch({ ...StackActions.pop(), source: route.key, target: navigation.getState().key });
-  }, [navigation, options.barrierDismissible, route.key]);
+    if (options.barrierDismissible) leave();
+  }, [leave, options.barrierDismissible]);
 
   useEffect(() => {
     // A dialog route whose dialog is gone (the browser's forward into a dialog closed before) has nothing to
     // show: it leaves at once rather than cover the page with an empty layer.
-    if (entry === undefined) navigation.dispatch({ ...StackActions.pop(), source: route.key, target: navigation.getState().key });
-  }, [entry, navigation, route.key]);
+    if (entry === undefined) leave();
+  }, [entry, leave]);
   if (entry === undefined) return null;
 
   const Frame = options.useSafeArea ? SafeAreaView : View;
@@ -69,7 +72,7 @@ export function DialogScreen({ route, navigation }: ScreenProps) {
           onPress={onBarrierTap}
         />
         <Frame style={styles.fill} pointerEvents="box-none">
-          {entry?.element}
+          {entry.element}
         </Frame>
       </View>
     </DialogBarrierContext.Provider>
