@@ -5,6 +5,7 @@ import { parse } from 'graphql';
 import { firstValueFrom, toArray } from 'rxjs';
 import { Text } from 'react-native';
 
+import '../app/testing/native_renderer';
 import { whenScreensShown } from '../app/open_screen';
 import { MemorySecureStore } from '../platform/secure_store.memory';
 import { SecureStorage } from '../storage/secure_storage';
@@ -23,8 +24,11 @@ import { pointAtBackend } from './testing/test_environment';
 import { installNodeFetch } from './testing/node_fetch';
 
 jest.mock('../platform/identity', () => ({ identity: jest.requireActual('./testing/fake_identity').fakeIdentity }));
-// The sign-in choice's screens come with the sign-in controller, which asks the phone for its push token.
-jest.mock('../platform/push', () => ({ push: { requestPermission: async () => 'denied', getToken: async () => null } }));
+// The forced sign-out opens "/select_login" through the screen registry, which loads that screen's module first.
+// The real module brings the whole sign-in flow (views, controllers, their libraries): compiling and running it
+// took seconds on a cold cache or a busy machine, inside the test. What is tested here is the move, so the module
+// is a stand-in that is at hand at once.
+jest.mock('../views/auth/sign_in_screens', () => ({ SelectLoginView: () => null }));
 
 const TOKEN = 'header.payload.signature';
 

@@ -1,3 +1,4 @@
+import './native_renderer';
 import { act, render } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
 
