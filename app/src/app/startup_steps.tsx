@@ -2,6 +2,7 @@ import { Provider } from 'jotai';
 
 import { loadFonts } from '../components/font_assets';
 import { loadAuth } from '../controller/auth/load_auth';
+import { loadBalanceVisibility } from '../controller/balance_visibility';
 import { appStore } from '../controller/store';
 import { identity } from '../platform/identity';
 import { openBox } from '../platform/kv_box';
@@ -52,7 +53,12 @@ export function startupSteps(root: StartupRoot): StartupStep[] {
         if (identity.currentUser() !== null) loadAuth().catch((error: unknown) => log('main => sign-in module not loaded:', error));
       },
     },
-    { label: 'เปิดที่เก็บข้อมูลในเครื่อง', run: async () => void (await openBox(GRAPHQL_CLIENT_STORE)) },
+    {
+      label: 'เปิดที่เก็บข้อมูลในเครื่อง',
+      // The home screen comes only after the splash decision, which waits for this: its balances never flash
+      // their digits before a kept choice to hide them is read.
+      run: async () => void (await Promise.all([openBox(GRAPHQL_CLIENT_STORE), loadBalanceVisibility(appStore)])),
+    },
     { label: 'โหลดการตั้งค่าระบบ', run: async () => void loadEnvironment() },
     {
       label: APP_STEP_LABEL,

@@ -1,7 +1,9 @@
+import { useAtomValue } from 'jotai';
 import { Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import type { BalancesModel } from '../../model/wallet_model';
-import { convertNumericToCurrency } from '../../utils/helpers/converters';
+import { balancesHiddenProvider } from '../../controller/balance_visibility';
+import { balanceText, HIDDEN_BALANCE_LABEL, hiddenBalanceProps } from '../balance_text';
 import { AnchoredMenu, useAnchoredMenu } from '../anchored_menu';
 import { fieldFill, FIELD_RADIUS } from '../field_parts';
 import { DropdownArrowIcon } from '../icons';
@@ -40,7 +42,8 @@ export function CouponDropdownInput({
 }: CouponDropdownInputProps) {
   const { field, open, anchor, measure, close, toggle } = useAnchoredMenu(FIELD_HEIGHT);
   const currency = selected?.currency ?? fallbackCurrency;
-  const balance = convertNumericToCurrency(selected?.balance ?? NO_BALANCE, BALANCE_PATTERN);
+  const hidden = useAtomValue(balancesHiddenProvider);
+  const balance = balanceText(selected?.balance ?? NO_BALANCE, BALANCE_PATTERN, hidden);
   const pick = (coupon: BalancesModel) => {
     close();
     onPicked(coupon);
@@ -52,13 +55,13 @@ export function CouponDropdownInput({
         ref={field}
         testID={testID}
         accessibilityRole="combobox"
-        accessibilityLabel={nameOf(currency) + ' ' + balance}
+        accessibilityLabel={nameOf(currency) + ' ' + (hidden ? HIDDEN_BALANCE_LABEL : balance)}
         accessibilityState={{ expanded: open }}
         onPress={() => toggle(onOpen)}
         onLayout={(_: LayoutChangeEvent) => measure()}
         style={styles.field}
       >
-        <CouponRow icon={iconOf(currency)} name={nameOf(currency)} balance={balance} />
+        <CouponRow icon={iconOf(currency)} name={nameOf(currency)} balance={balance} hidden={hidden} />
         <View style={open ? styles.arrowUp : undefined}>
           <DropdownArrowIcon size={32} color={colors.border} />
         </View>
@@ -76,7 +79,8 @@ export function CouponDropdownInput({
             <CouponRow
               icon={iconOf(coupon.currency)}
               name={nameOf(coupon.currency)}
-              balance={convertNumericToCurrency(coupon.balance, AMOUNT_ROW_PATTERN)}
+              balance={balanceText(coupon.balance, AMOUNT_ROW_PATTERN, hidden)}
+              hidden={hidden}
             />
           </Pressable>
         ))}
@@ -85,12 +89,12 @@ export function CouponDropdownInput({
   );
 }
 
-function CouponRow({ icon, name, balance }: { icon: string; name: string; balance: string }) {
+function CouponRow({ icon, name, balance, hidden }: { icon: string; name: string; balance: string; hidden: boolean }) {
   return (
     <View style={styles.row}>
       <Image source={couponIconSource(icon)} style={styles.icon} />
       <Text style={styles.name}>{name}</Text>
-      <Text style={styles.balance} numberOfLines={1}>
+      <Text style={styles.balance} numberOfLines={1} {...hiddenBalanceProps(hidden)}>
         {balance}
       </Text>
     </View>

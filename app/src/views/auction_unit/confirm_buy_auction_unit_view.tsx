@@ -7,6 +7,7 @@ import bgSecondary from '../../../assets/images/backgrounds/bg-secondary.png';
 import amulet from '../../../assets/images/backgrounds/bg-amulet.png';
 import { AuctionTicketCard } from '../../components/auction/auction_ticket_card';
 import { BackgroundPage } from '../../components/background_page';
+import { balanceText, hiddenBalanceProps } from '../../components/balance_text';
 import { Button } from '../../components/button';
 import { ConcaveDecoration } from '../../components/concave_decoration';
 import { SimpleAppBar } from '../../components/simple_app_bar';
@@ -14,6 +15,7 @@ import { colors, textStyle } from '../../components/theme';
 import { couponIconSource } from '../../components/transfer/coupon_icons';
 import { accountCouponSelectedProvider } from '../../controller/account';
 import { auctionProvider, auctionUnitSelectedProvider } from '../../controller/auction';
+import { balancesHiddenProvider } from '../../controller/balance_visibility';
 import { configTransferFeeProvider, getCurrencyAssetIcon, getCurrencyName } from '../../controller/config_provider';
 import { convertNumericToCurrency } from '../../utils/helpers/converters';
 import { prefetchScreens, type ScreenContext } from '../../utils/helpers/navigation';
@@ -29,6 +31,7 @@ export function ConfirmBuyAuctionUnitView() {
   const coupon = useAtomValue(accountCouponSelectedProvider);
   const unit = useAtomValue(auctionUnitSelectedProvider);
   const fee = useAtomValue(configTransferFeeProvider);
+  const hidden = useAtomValue(balancesHiddenProvider);
   const currency = coupon?.currency ?? 'RCOUPON';
   const currencyName = getCurrencyName(currency);
   const pictureHeight = height * PICTURE_SHARE;
@@ -48,8 +51,8 @@ export function ConfirmBuyAuctionUnitView() {
         <View style={styles.balanceRow}>
           <Image source={couponIconSource(getCurrencyAssetIcon(currency))} style={styles.icon} />
           <Text style={styles.balanceName}>{currencyName + AUCTION_TEXTS.remaining}</Text>
-          <Text testID="confirm-balance" style={styles.balance}>
-            {coupon ? convertNumericToCurrency(coupon.balance, '#,###.##') : '0.00'}
+          <Text testID="confirm-balance" style={styles.balance} {...hiddenBalanceProps(hidden)}>
+            {balanceText(coupon?.balance ?? '0', '#,###.##', hidden)}
           </Text>
         </View>
         <View style={[styles.stage, { minHeight: pictureHeight }]}>

@@ -1,3 +1,4 @@
+import { useAtomValue } from 'jotai';
 import { Image, ImageBackground, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import coinBackground from '../../../assets/images/backgrounds/bg-coin.png';
@@ -6,8 +7,10 @@ import bonusIcon from '../../../assets/images/icons/ic-r-coupon.png';
 import receiveIcon from '../../../assets/images/icons/ic-receive.png';
 import sendIcon from '../../../assets/images/icons/ic-send.png';
 import mainIcon from '../../../assets/images/icons/ic-v-coupon.png';
+import { balanceText, hiddenBalanceProps } from '../../components/balance_text';
+import { BalanceVisibilityButton } from '../../components/balance_visibility_button';
 import { colors, textStyle } from '../../components/theme';
-import { convertNumericToCurrency } from '../../utils/helpers/converters';
+import { balancesHiddenProvider } from '../../controller/balance_visibility';
 import {
   AMOUNT_PATTERN,
   BONUS_CARD_TITLE,
@@ -36,6 +39,7 @@ export interface DisplayCardProps {
 /** A balance card: the coupon of its type with its balance, and the send, receive and history actions. */
 export function DisplayCard({ type, mainBalance, bonusBalance, onSend, onHistory, onReceive }: DisplayCardProps) {
   const main = type === CouponType.main;
+  const hidden = useAtomValue(balancesHiddenProvider);
   return (
     <ImageBackground
       source={coinBackground}
@@ -46,9 +50,16 @@ export function DisplayCard({ type, mainBalance, bonusBalance, onSend, onHistory
       <View style={styles.top}>
         <Image source={main ? mainIcon : bonusIcon} style={styles.couponIcon} />
         <Text style={styles.title}>{main ? MAIN_CARD_TITLE : BONUS_CARD_TITLE}</Text>
-        <Text testID={`balance-${type}`} style={styles.balance} numberOfLines={1} adjustsFontSizeToFit>
-          {convertNumericToCurrency(main ? mainBalance : bonusBalance, AMOUNT_PATTERN)}
+        <Text
+          testID={`balance-${type}`}
+          style={styles.balance}
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          {...hiddenBalanceProps(hidden)}
+        >
+          {balanceText(main ? mainBalance : bonusBalance, AMOUNT_PATTERN, hidden)}
         </Text>
+        <BalanceVisibilityButton testID={`${type}-balance-visibility`} />
       </View>
       <View style={styles.actions}>
         <ActionButtonDisplayCard testID={`${type}-send`} label={SEND_LABEL} icon={sendIcon} onTap={onSend} />

@@ -5,12 +5,14 @@ import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View, type Te
 
 import decoration from '../../../assets/images/backgrounds/bg-secondary.png';
 import vCouponIcon from '../../../assets/images/icons/ic-v-coupon-border.png';
+import { balanceText, hiddenBalanceProps } from '../../components/balance_text';
 import { Button } from '../../components/button';
 import { SimpleAppBar } from '../../components/simple_app_bar';
 import { TextInput } from '../../components/text_input';
 import { useTextEditingController } from '../../components/text_editing_controller';
 import { argb, colors, textStyle } from '../../components/theme';
 import { accountBankAccountProvider, accountBankNumberProvider, accountVCouponProvider } from '../../controller/account/account_cells';
+import { balancesHiddenProvider } from '../../controller/balance_visibility';
 import { configTransferFeeProvider } from '../../controller/config_provider';
 import { useController } from '../../controller/controller_cell';
 import { withdrawProvider } from '../../controller/withdraw/withdraw';
@@ -27,6 +29,7 @@ export function WithdrawView() {
   const navigation = useNavigation<ScreenContext>();
   const withdraw = useController(withdrawProvider);
   const vBalance = useAtomValue(accountVCouponProvider);
+  const hidden = useAtomValue(balancesHiddenProvider);
   const bankNumber = useAtomValue(accountBankNumberProvider);
   const bankAccount = useAtomValue(accountBankAccountProvider);
   const fee = useAtomValue(configTransferFeeProvider);
@@ -60,8 +63,8 @@ export function WithdrawView() {
         <View style={styles.card}>
           <Text style={styles.caption}>ยอดคูปองทั้งหมด</Text>
           <View style={styles.balanceRow}>
-            <Text testID="withdraw-balance" style={styles.balance}>
-              {convertNumericToCurrency(vBalance, '#,###.##')}
+            <Text testID="withdraw-balance" style={styles.balance} {...hiddenBalanceProps(hidden)}>
+              {balanceText(vBalance, '#,###.##', hidden)}
             </Text>
             <Image source={vCouponIcon} style={styles.balanceIcon} />
           </View>
