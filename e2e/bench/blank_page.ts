@@ -9,13 +9,13 @@ import path from 'node:path';
 import type { Browser } from 'playwright-core';
 import { appDir } from '../../scripts/lib/app_env.mjs';
 import { PhoneSession } from '../support/browser.ts';
-import { serveStatic, type StaticServer } from '../support/static_server.ts';
+import { serveWebExport, type WebServer } from '../../app/scripts/web/web_server.ts';
 
 const PROJECT_DIR = path.join(import.meta.dirname, 'blank_page');
 
 export interface BlankPage {
   dir: string;
-  server: StaticServer;
+  server: WebServer;
   close(): Promise<void>;
 }
 
@@ -33,7 +33,7 @@ export async function startBlankPage(): Promise<BlankPage> {
     child.once('exit', resolve);
   });
   if (code !== 0) throw new Error(`the blank page's export failed (exit code ${code})`);
-  const server = await serveStatic(dir, 0);
+  const server = await serveWebExport(dir, 0);
   return {
     dir,
     server,

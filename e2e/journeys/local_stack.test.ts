@@ -31,6 +31,21 @@ describe('local stack', () => {
     assert.doesNotMatch(await outside.text(), /root:/, 'a file outside the export was served');
   });
 
+  test('the export comes compressed ahead, its hashed files cached for a year and index.html revalidated', async () => {
+    const page = await fetch(stack.webUrl, { headers: { 'Accept-Encoding': 'br' } });
+    assert.equal(page.headers.get('content-encoding'), 'br');
+    assert.equal(page.headers.get('cache-control'), 'no-cache');
+    const scripts = [...(await page.text()).matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((match) => match[1] ?? '');
+    assert.ok(scripts.length > 0, 'index.html names no script');
+    for (const encoding of ['br', 'gzip']) {
+      for (const script of scripts) {
+        const response = await fetch(`${stack.webUrl}${script}`, { headers: { 'Accept-Encoding': encoding } });
+        assert.equal(response.headers.get('content-encoding'), encoding, script);
+        assert.equal(response.headers.get('cache-control'), 'public, max-age=31536000, immutable', script);
+      }
+    }
+  });
+
   for (const demo of demoAccounts) {
     const expected = demo.account?.status ?? 'no account';
     test(`demo user ${demo.phoneNumber} signs in through the emulator and finds: ${expected}`, async () => {

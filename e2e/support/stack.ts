@@ -8,7 +8,7 @@ import { startAuthEmulator, DEFAULT_PROJECT_ID } from '../../tools/emulator.mjs'
 import { localAppEnv } from '../../scripts/lib/app_env.mjs';
 import { startBackend } from '../../scripts/lib/backend.mjs';
 import { journeyPorts, type StackPorts } from './settings.ts';
-import { serveStatic } from './static_server.ts';
+import { serveWebExport } from '../../app/scripts/web/web_server.ts';
 import { buildWebExport } from './web_export.ts';
 
 export interface StackInfo {
@@ -89,7 +89,7 @@ export async function startStack(ports: StackPorts, say: (line: string) => void 
       if (!process.env.E2E_WEB_DIR) rmSync(dir, { recursive: true, force: true });
     });
     say(buildMs > 0 ? `web export built in ${(buildMs / 1000).toFixed(1)} s` : `reusing the web export in ${dir}`);
-    const web = await serveStatic(dir, ports.web, HOST);
+    const web = await serveWebExport(dir, ports.web, HOST);
     stops.push(() => web.close());
     return {
       webUrl: web.url,

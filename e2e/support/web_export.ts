@@ -5,6 +5,7 @@ import { existsSync, mkdtempSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { finishWebExport } from '../../app/scripts/web/finish_web_export.ts';
 import { appDir } from '../../scripts/lib/app_env.mjs';
 
 export interface WebExport {
@@ -41,5 +42,7 @@ export async function buildWebExport(appEnv: Record<string, string>): Promise<We
   if (code !== 0 || !existsSync(path.join(dir, 'index.html'))) {
     throw new Error(`expo export failed (exit code ${code}):\n${output}`);
   }
+  // As `npm run export:web -w app` does: the service worker and the compressed copies.
+  await finishWebExport(dir);
   return { dir, buildMs: Date.now() - started };
 }
