@@ -1,7 +1,7 @@
 // Development tools from the command line: `npm run dev-tool -w server -- <command> [args]`.
-// The commands run inside the running development server (VIREO_DEV=1), which it reaches at
-// DEV_SERVER_URL, else http://HOST:PORT from the same settings the server reads.
-import { loadSettings } from '../settings.js';
+// The commands run inside the running development server (VIREO_DEV=1), which it reaches at DEV_SERVER_URL,
+// else at the address `npm start` was given (STACK_HOST, SERVER_PORT), else the server's own HOST and PORT.
+import { devServerUrl } from './cli_target.js';
 import { devExtensions } from './extensions.js';
 
 const commands = new Map(devExtensions.flatMap((e) => Object.entries(e.actions)));
@@ -22,8 +22,7 @@ async function main(argv: string[]): Promise<number> {
     const value = i === (command.args?.length ?? 0) - 1 ? rest.slice(i).join(' ') : rest[i];
     if (value) form.set(field, value);
   });
-  const settings = loadSettings();
-  const base = process.env.DEV_SERVER_URL ?? `http://${settings.host}:${settings.port}`;
+  const base = devServerUrl();
   let response: Response;
   try {
     response = await fetch(`${base}/dev/action/${name}`, {
