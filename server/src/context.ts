@@ -8,6 +8,7 @@ import type { Db } from './db/database.js';
 import { ErrorCode, refusal, walletError } from './errors.js';
 import type { RateLimiter } from './limits/rate_limiter.js';
 import type { Settings } from './settings.js';
+import { refusalTexts } from './refusal_texts.js';
 
 /** What the server holds for its whole life, shared by the GraphQL context, the routes and the dev tools. */
 export interface Services {
@@ -45,7 +46,7 @@ export function takeAccountLookup(ctx: WalletContext, account: AccountRow): void
 }
 
 export function accountLookupsSpent(ctx: Services): Error {
-  return refusal(`Too many account lookups: at most ${ctx.accountLookups.limit} a minute. Try again in a minute.`, 'RATE_LIMITED');
+  return refusal(refusalTexts.accountLookups(ctx.accountLookups.limit), 'RATE_LIMITED');
 }
 
 export function createContext(services: Services, caller: Caller, confirmCallerNow: () => Promise<void>): WalletContext {
@@ -58,7 +59,7 @@ export function createContext(services: Services, caller: Caller, confirmCallerN
     confirmCallerNow,
     requireAccount() {
       const account = callerAccount();
-      if (!account) throw refusal('No wallet account is registered for this user.', 'NO_ACCOUNT');
+      if (!account) throw refusal(refusalTexts.noAccount, 'NO_ACCOUNT');
       if (account.status === 'TERMINATE') throw accountTerminated();
       return account;
     },

@@ -1,6 +1,7 @@
 import { refusal } from '../errors.js';
 import { PIN_FORMAT } from './pin_check.js';
 import { editableFields, KYC_FILE_TYPES, type AccountEdits, type EditableField, type KycFile, type KycFileType } from './account_row.js';
+import { refusalTexts } from '../refusal_texts.js';
 
 const MAX_TEXT = 500;
 
@@ -15,7 +16,7 @@ export function readEdits(args: AccountArgs): AccountEdits {
   for (const field of Object.keys(editableFields) as EditableField[]) {
     const value = args[field];
     if (value === undefined || value === null) continue;
-    if (value.length > MAX_TEXT) throw refusal(`${field} is too long (at most ${MAX_TEXT} characters).`);
+    if (value.length > MAX_TEXT) throw refusal(refusalTexts.fieldTooLong(field, MAX_TEXT));
     edits[field] = value.trim();
   }
   return edits;
@@ -23,7 +24,7 @@ export function readEdits(args: AccountArgs): AccountEdits {
 
 export function readPin(value: string | null | undefined): string | undefined {
   if (value === undefined || value === null) return undefined;
-  if (!PIN_FORMAT.test(value)) throw refusal('The PIN must be six digits.');
+  if (!PIN_FORMAT.test(value)) throw refusal(refusalTexts.pinFormat);
   return value;
 }
 
@@ -46,8 +47,8 @@ export function readKycFiles(list: AccountArgs['kycFiles']): KycFile[] | undefin
   const byType = new Map<KycFileType, KycFile>();
   for (const file of list) {
     if (!file) continue;
-    if (!isKycFileType(file.type)) throw refusal(`Unknown KYC document type "${file.type}".`);
-    if (file.url.length > 2000 || !isWebUrl(file.url)) throw refusal('A KYC document needs the http(s) URL of its upload.');
+    if (!isKycFileType(file.type)) throw refusal(refusalTexts.kycFileType(file.type));
+    if (file.url.length > 2000 || !isWebUrl(file.url)) throw refusal(refusalTexts.kycFileUrl);
     byType.delete(file.type);
     byType.set(file.type, { type: file.type, url: file.url });
   }

@@ -2,6 +2,7 @@ import type { PinCipher } from '../crypto/pin_cipher.js';
 import type { Db } from '../db/database.js';
 import { refusal } from '../errors.js';
 import type { AccountRow } from './account_row.js';
+import { refusalTexts } from '../refusal_texts.js';
 
 export const PIN_ATTEMPTS = 6;
 export const PIN_FORMAT = /^\d{6}$/;
@@ -12,7 +13,7 @@ export interface PinCheck {
 }
 
 export function pinLocked(): Error {
-  return refusal('PIN is locked after too many wrong attempts, please contact admin.', 'PIN_LOCKED');
+  return refusal(refusalTexts.pinLocked, 'PIN_LOCKED');
 }
 
 /**
@@ -25,7 +26,7 @@ export function checkPin(db: Db, pins: PinCipher, account: AccountRow, candidate
     const row = db
       .prepare('SELECT pincode, pin_retry_left FROM accounts WHERE account_id = ?')
       .get(account.account_id) as Pick<AccountRow, 'pincode' | 'pin_retry_left'> | undefined;
-    if (!row) throw refusal('No wallet account is registered for this user.', 'NO_ACCOUNT');
+    if (!row) throw refusal(refusalTexts.noAccount, 'NO_ACCOUNT');
     if (row.pin_retry_left <= 0) throw pinLocked();
     if (pins.matches(row.pincode, account.account_id, candidate)) {
       db.prepare('UPDATE accounts SET pin_retry_left = ? WHERE account_id = ?').run(PIN_ATTEMPTS, account.account_id);

@@ -7,6 +7,7 @@ import { pipeline } from 'node:stream/promises';
 import busboy from 'busboy';
 import { detectImageType, IMAGE_HEAD_BYTES } from './image_type.js';
 import { sendJson } from './respond.js';
+import { refusalTexts } from '../refusal_texts.js';
 
 /** Uploads being received are written under this prefix and renamed once they pass the checks. */
 export const INCOMING_PREFIX = '.incoming-';
@@ -127,13 +128,13 @@ function receive(req: IncomingMessage, options: UploadOptions): Promise<Received
 
 async function store(req: IncomingMessage, options: UploadOptions): Promise<string> {
   const declared = Number(req.headers['content-length'] ?? 0);
-  if (declared > options.limitBytes + 64 * 1024) throw new UploadRefused(413, 'The image is too large.');
+  if (declared > options.limitBytes + 64 * 1024) throw new UploadRefused(413, refusalTexts.imageTooLarge);
   const file = await receive(req, options);
   const type = file.truncated ? undefined : detectImageType(file.head);
   if (!type) {
     await unlink(file.tempPath).catch(() => undefined);
-    if (file.truncated) throw new UploadRefused(413, 'The image is too large.');
-    throw new UploadRefused(415, 'Only JPEG, PNG, GIF, WebP or HEIC images are accepted.');
+    if (file.truncated) throw new UploadRefused(413, refusalTexts.imageTooLarge);
+    throw new UploadRefused(415, refusalTexts.imageType);
   }
   const name = `${randomBytes(16).toString('hex')}.${type.extension}`;
   await rename(file.tempPath, path.join(options.uploadDir, name));

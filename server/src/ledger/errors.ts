@@ -1,9 +1,11 @@
 import { GraphQLError } from 'graphql';
+import { refusalTexts } from '../refusal_texts.js';
 
-export const TRANSFER_FAILED = 'Error 801: Failed to create transfer';
-export const FEE_UNPAYABLE = 'Error 1916: Failed to transfer not enough token to auto convert transfer fee';
+/** The code in front of every refused coupon movement; the app matches it. */
+export const TRANSFER_FAILED = 'Error 801';
+export const FEE_UNPAYABLE = `Error 1916: ${refusalTexts.feeUnpayable}`;
 
-/** Refuses a coupon movement with the reason after the 801 text the app recognises. */
+/** Refuses a coupon movement with its reason, in Thai, after the 801 code the app recognises. */
 export function transferFailed(reason: string): GraphQLError {
   return new GraphQLError(`${TRANSFER_FAILED}: ${reason}`, { extensions: { code: 'TRANSFER_FAILED' } });
 }

@@ -5,6 +5,7 @@ import { newId } from './ids.js';
 import { pay } from './payment.js';
 import type { Price, Product } from './products.js';
 import { sql, type Db } from './statements.js';
+import { refusalTexts } from '../refusal_texts.js';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -134,8 +135,8 @@ export function buyAuctionPackage(db: Db, buyer: Buyer, product: Product, price:
       const member = sql(db, 'SELECT vip2_credit, vip2_expire_date, vip2_active FROM website_members WHERE lower(username) = lower(?)').get(
         buyer.vireoUserName,
       ) as MemberRow | undefined;
-      if (!member) throw transferFailed('no website membership for this user name');
-      if (member.vip2_active !== 1) throw transferFailed('the auction membership is not active');
+      if (!member) throw transferFailed(refusalTexts.noMembership);
+      if (member.vip2_active !== 1) throw transferFailed(refusalTexts.membershipInactive);
       const credit = member.vip2_credit + price.quantity;
       const expiry = extendExpiry(member.vip2_expire_date, price.creditDay, new Date(movement.createdAt));
       sql(db, 'UPDATE website_members SET vip2_credit = ?, vip2_expire_date = ? WHERE lower(username) = lower(?)').run(

@@ -4,6 +4,7 @@ import { changeBalance, readHoldings } from './balances.js';
 import { feeUnpayable, transferFailed } from './errors.js';
 import { recordMovement, type Movement, type MovementKind } from './movements.js';
 import type { Db } from './statements.js';
+import { refusalTexts } from '../refusal_texts.js';
 
 export interface Payment {
   kind: Exclude<MovementKind, 'DEPOSIT'>;
@@ -27,7 +28,7 @@ export function pay<T>(db: Db, payment: Payment, extra: (movement: Movement) => 
   if (payment.amount <= 0) throw transferFailed('the amount must be more than zero');
   return db.transaction(() => {
     const decision = decideFee(payment.amount, payment.currency, readHoldings(db, payment.payer), payment.rates);
-    if (decision.kind === 'insufficient-balance') throw transferFailed(`not enough ${payment.currency} for this amount`);
+    if (decision.kind === 'insufficient-balance') throw transferFailed(refusalTexts.notEnough(payment.currency));
     if (decision.kind === 'fee-unpayable') throw feeUnpayable();
     changeBalance(db, payment.payer, payment.currency, -payment.amount);
     changeBalance(db, payment.payee, payment.currency, payment.amount);

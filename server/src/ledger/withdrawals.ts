@@ -4,6 +4,7 @@ import { transferFailed } from './errors.js';
 import { newId } from './ids.js';
 import { pay } from './payment.js';
 import { sql, type Db } from './statements.js';
+import { refusalTexts } from '../refusal_texts.js';
 
 export interface BankDetails {
   bankName: string | null;
@@ -26,7 +27,7 @@ export function createWithdrawal(
   db: Db,
   request: { accountId: string; amount: Satang; bank: BankDetails; rates: FeeRates; exchangeAccountId: string },
 ): Withdrawal {
-  if (!request.bank.bankNumber?.trim()) throw transferFailed('no bank account to pay the redemption to');
+  if (!request.bank.bankNumber?.trim()) throw transferFailed(refusalTexts.noBankAccount);
   const { result } = pay(
     db,
     {

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { specDocuments as docs } from '../../test/fixtures/documents.js';
 import { fundedAccount, graphql, type FundedAccount } from '../../test/coupons/funded_accounts.js';
 import { startTestStack, type TestStack } from '../../test/support/harness.js';
+import { refusalTexts } from '../refusal_texts.js';
 
 const LIMIT = 3;
 let stack: TestStack;
@@ -38,7 +39,7 @@ describe('lookups of other accounts by id are limited per signed-in account', ()
       }
       const beyond = await ask(from, 'VWZZZZ99');
       assert.equal(codeOf(beyond), 'RATE_LIMITED');
-      assert.match(beyond.errors?.[0]?.message ?? '', new RegExp(`at most ${LIMIT} a minute`));
+      assert.equal(beyond.errors?.[0]?.message, refusalTexts.accountLookups(LIMIT));
       t.diagnostic(beyond.errors?.[0]?.message ?? '');
       const elsewhere = await ask(other, walker.accountId);
       assert.notEqual(codeOf(elsewhere), 'RATE_LIMITED', 'another account keeps its own allowance');

@@ -1,6 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { AmountError, formatSatang, parseAmount, satangToNumber } from './amount.js';
+import { refusalTexts } from '../refusal_texts.js';
 
 test('amounts are read into whole satang', () => {
   const cases: Array<[number | string, number]> = [
@@ -19,18 +20,18 @@ test('amounts are read into whole satang', () => {
 });
 
 test('amounts that are not exact to the satang are refused', () => {
-  const cases: Array<[number | string, RegExp]> = [
-    [0.1 + 0.2, /two decimal/],
-    [1.005, /two decimal/],
-    ['12.345', /two decimal/],
-    [Number.NaN, /not a number/],
-    [Number.POSITIVE_INFINITY, /not a number/],
-    ['12,00', /not a number/],
-    ['', /not a number/],
-    [1e20, /too large/],
+  const cases: Array<[number | string, string]> = [
+    [0.1 + 0.2, refusalTexts.amountTooPrecise],
+    [1.005, refusalTexts.amountTooPrecise],
+    ['12.345', refusalTexts.amountTooPrecise],
+    [Number.NaN, refusalTexts.amountNotNumber],
+    [Number.POSITIVE_INFINITY, refusalTexts.amountNotNumber],
+    ['12,00', refusalTexts.amountNotNumber],
+    ['', refusalTexts.amountNotNumber],
+    [1e20, refusalTexts.amountTooLarge],
   ];
   for (const [input, message] of cases) {
-    assert.throws(() => parseAmount(input), (e: unknown) => e instanceof AmountError && message.test(e.message), String(input));
+    assert.throws(() => parseAmount(input), (e: unknown) => e instanceof AmountError && e.message === message, String(input));
   }
 });
 

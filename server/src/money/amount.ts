@@ -1,4 +1,5 @@
 import Big from 'big.js';
+import { refusalTexts } from '../refusal_texts.js';
 
 /** A coupon or baht amount as a whole number of satang (hundredths). */
 export type Satang = number;
@@ -14,17 +15,17 @@ const SATANG_PER_UNIT = 100;
  * than two decimal places.
  */
 export function parseAmount(input: number | string): Satang {
-  if (typeof input === 'number' && !Number.isFinite(input)) throw new AmountError('amount is not a number');
+  if (typeof input === 'number' && !Number.isFinite(input)) throw new AmountError(refusalTexts.amountNotNumber);
   const text = typeof input === 'number' ? String(input) : input.trim();
   let value: Big;
   try {
     value = new Big(text);
   } catch {
-    throw new AmountError('amount is not a number');
+    throw new AmountError(refusalTexts.amountNotNumber);
   }
   const satang = value.times(SATANG_PER_UNIT);
-  if (!satang.eq(satang.round(0, Big.roundDown))) throw new AmountError('amount has more than two decimal places');
-  if (satang.abs().gt(Number.MAX_SAFE_INTEGER)) throw new AmountError('amount is too large');
+  if (!satang.eq(satang.round(0, Big.roundDown))) throw new AmountError(refusalTexts.amountTooPrecise);
+  if (satang.abs().gt(Number.MAX_SAFE_INTEGER)) throw new AmountError(refusalTexts.amountTooLarge);
   return satang.toNumber();
 }
 

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { specDocuments as docs } from '../../test/fixtures/documents.js';
 import { startTestStack, type SignedIn, type TestStack } from '../../test/support/harness.js';
 import { approveRegistration } from '../dev/review.js';
+import { refusalTexts } from '../refusal_texts.js';
 
 let stack: TestStack;
 before(async () => {
@@ -94,7 +95,7 @@ describe('registration', () => {
 
   test('a second registration of the same user is refused', async () => {
     const again = await stack.graphql(docs.createAccount as string, registration, user.idToken);
-    assert.match(again.errors?.[0]?.message ?? '', /already registered/);
+    assert.equal(again.errors?.[0]?.message, refusalTexts.accountExists);
   });
 
   const refusedStatuses = [
@@ -104,7 +105,7 @@ describe('registration', () => {
   for (const { status, why } of refusedStatuses) {
     test(`the customer cannot set ${status} (${why})`, async () => {
       const answer = await stack.graphql(docs.updateAccount as string, { ...registration, status }, user.idToken);
-      assert.match(answer.errors?.[0]?.message ?? '', /set by the operator's review only/);
+      assert.equal(answer.errors?.[0]?.message, refusalTexts.statusByReview(status));
       assert.equal((await account(user, docs.userAccount)).data?.account?.status, 'PENDING');
     });
   }
@@ -121,7 +122,7 @@ describe('registration', () => {
     assert.equal(info?.lastNameEn, 'Meena', 'null keeps the stored value');
 
     const resubmit = await stack.graphql(docs.updateAccount as string, { ...registration, status: 'PENDING' }, user.idToken);
-    assert.match(resubmit.errors?.[0]?.message ?? '', /Only a rejected registration/);
+    assert.equal(resubmit.errors?.[0]?.message, refusalTexts.resubmitOnlyRejected);
   });
 
   test('the website membership exists after approval', async () => {
@@ -186,19 +187,19 @@ describe('a terminated account', () => {
 });
 
 describe('input checks', () => {
-  const cases: Array<{ why: string; change: Record<string, unknown>; error: RegExp }> = [
-    { why: 'a PIN of five digits', change: { pincode: '12345' }, error: /six digits/ },
-    { why: 'a PIN with letters', change: { pincode: '12345a' }, error: /six digits/ },
-    { why: 'no PIN', change: { pincode: null }, error: /six digits/ },
-    { why: 'an unknown document type', change: { kycFiles: [{ type: 'PASSPORT', url: 'http://x/y.png' }] }, error: /Unknown KYC document type/ },
-    { why: 'a document URL that is not http(s)', change: { kycFiles: [{ type: 'ID_CARD_FRONT', url: 'javascript:alert(1)' }] }, error: /http\(s\) URL/ },
-    { why: 'an overlong name', change: { firstName: 'ก'.repeat(501) }, error: /too long/ },
+  const cases: Array<{ why: string; change: Record<string, unknown>; error: string }> = [
+    { why: 'a PIN of five digits', change: { pincode: '12345' }, error: refusalTexts.pinFormat },
+    { why: 'a PIN with letters', change: { pincode: '12345a' }, error: refusalTexts.pinFormat },
+    { why: 'no PIN', change: { pincode: null }, error: refusalTexts.pinFormat },
+    { why: 'an unknown document type', change: { kycFiles: [{ type: 'PASSPORT', url: 'http://x/y.png' }] }, error: refusalTexts.kycFileType('PASSPORT') },
+    { why: 'a document URL that is not http(s)', change: { kycFiles: [{ type: 'ID_CARD_FRONT', url: 'javascript:alert(1)' }] }, error: refusalTexts.kycFileUrl },
+    { why: 'an overlong name', change: { firstName: 'ก'.repeat(501) }, error: refusalTexts.fieldTooLong('firstName', 500) },
   ];
   for (const { why, change, error } of cases) {
     test(`createAccount refuses ${why} and stores nothing`, async () => {
       const user = await stack.signUpWithEmail();
       const answer = await stack.graphql(docs.createAccount as string, { ...registration, ...change }, user.idToken);
-      assert.match(answer.errors?.[0]?.message ?? '', error);
+      assert.equal(answer.errors?.[0]?.message, error);
       assert.equal((await account(user, docs.userAccount)).data?.account, null);
     });
   }
@@ -233,7 +234,7 @@ describe('the bank account and national id of an approved account', () => {
   for (const [field, value] of changes) {
     test(`a different ${field} is refused, and nothing of the update is stored`, async () => {
       const answer = await stack.graphql(docs.updateUserAccount as string, { ...profile(), firstName: 'เปลี่ยน', [field]: value }, user.idToken);
-      assert.match(answer.errors?.[0]?.message ?? '', /approved account cannot be changed; it changes only through a new registration review/);
+      assert.match(answer.errors?.[0]?.message ?? '', /^ไม่สามารถแก้ไข.+ของบัญชีที่อนุมัติแล้วได้/);
       const stored = (await account(user)).data?.account;
       assert.equal(stored?.[field], own[field]);
       assert.notEqual(stored?.firstName, 'เปลี่ยน');

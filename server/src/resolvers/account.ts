@@ -9,6 +9,7 @@ import { accountTerminated, takeAccountLookup, type WalletContext } from '../con
 import { refusal } from '../errors.js';
 import { readWallet } from '../wallet/balances.js';
 import type { FieldResolver, ResolverModule } from './types.js';
+import { refusalTexts } from '../refusal_texts.js';
 
 type Row = AccountRow;
 
@@ -51,9 +52,9 @@ type UpdateArgs = AccountArgs & { status?: AccountStatus | null };
 function createAccount(_: unknown, args: CreateArgs, ctx: WalletContext): Row {
   const existing = ctx.callerAccount();
   if (existing?.status === 'TERMINATE') throw accountTerminated();
-  if (existing) throw refusal('A wallet account is already registered for this user.', 'ACCOUNT_EXISTS');
+  if (existing) throw refusal(refusalTexts.accountExists, 'ACCOUNT_EXISTS');
   const pin = readPin(args.pincode);
-  if (!pin) throw refusal('The PIN must be six digits.');
+  if (!pin) throw refusal(refusalTexts.pinFormat);
   const edits = readEdits(args);
   // The identity service has already confirmed these; fill them in when the form left them out.
   if (!edits.tel && ctx.caller.phoneNumber) edits.tel = ctx.caller.phoneNumber;
@@ -73,8 +74,8 @@ function nextStatus(current: AccountStatus, wanted: AccountStatus | null | undef
   if (wanted === undefined || wanted === null || wanted === current) return undefined;
   if (wanted === 'TERMINATE') return wanted;
   if (wanted === 'PENDING' && current === 'REJECT') return wanted;
-  if (wanted === 'PENDING') throw refusal('Only a rejected registration can be submitted again.', 'FORBIDDEN');
-  throw refusal(`The status ${wanted} is set by the operator's review only.`, 'FORBIDDEN');
+  if (wanted === 'PENDING') throw refusal(refusalTexts.resubmitOnlyRejected, 'FORBIDDEN');
+  throw refusal(refusalTexts.statusByReview(wanted), 'FORBIDDEN');
 }
 
 /**
@@ -83,18 +84,18 @@ function nextStatus(current: AccountStatus, wanted: AccountStatus | null | undef
  * through a registration that goes back to review; the profile form sends them back unchanged.
  */
 const reviewedFields = {
-  vireoUserName: 'website user name',
-  nationalId: 'national id',
-  bankName: 'bank',
-  bankAccount: 'bank account name',
-  bankNumber: 'bank account number',
+  vireoUserName: 'ชื่อผู้ใช้เว็บไซต์',
+  nationalId: 'เลขประจำตัวประชาชน',
+  bankName: 'ธนาคาร',
+  bankAccount: 'ชื่อบัญชีธนาคาร',
+  bankNumber: 'เลขที่บัญชีธนาคาร',
 } as const satisfies Partial<Record<EditableField, string>>;
 
 function refuseReviewedChanges(account: Row, edits: AccountEdits): void {
   for (const [field, label] of Object.entries(reviewedFields) as Array<[keyof typeof reviewedFields, string]>) {
     const sent = edits[field];
     if (sent === undefined || sent === (account[editableFields[field]] ?? '').trim()) continue;
-    throw refusal(`The ${label} of an approved account cannot be changed; it changes only through a new registration review.`, 'FORBIDDEN');
+    throw refusal(refusalTexts.reviewedField(label), 'FORBIDDEN');
   }
 }
 
@@ -106,7 +107,7 @@ function updateOwnAccount(_: unknown, args: UpdateArgs, ctx: WalletContext): Row
   if (pin !== undefined && account.pin_retry_left <= 0) throw pinLocked();
   const kycFiles = readKycFiles(args.kycFiles);
   const underReview = (status ?? account.status) !== 'APPROVE';
-  if (kycFiles !== undefined && !underReview) throw refusal('KYC documents of an approved account cannot be replaced.', 'FORBIDDEN');
+  if (kycFiles !== undefined && !underReview) throw refusal(refusalTexts.kycFilesApproved, 'FORBIDDEN');
   const edits = readEdits(args);
   if (!underReview) refuseReviewedChanges(account, edits);
   return updateAccount(ctx.db, account.account_id, {

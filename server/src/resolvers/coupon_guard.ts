@@ -5,11 +5,12 @@ import type { WalletContext } from '../context.js';
 import { transferFailed } from '../ledger/errors.js';
 import { AmountError, parseAmount, type Satang } from '../money/amount.js';
 import type { FeeRates } from '../money/fee.js';
+import { refusalTexts } from '../refusal_texts.js';
 
 /** The caller's account, which must be approved to move coupons. */
 export function payingAccount(ctx: WalletContext): AccountRow {
   const account = ctx.requireAccount();
-  if (account.status !== 'APPROVE') throw transferFailed('the wallet account is not approved');
+  if (account.status !== 'APPROVE') throw transferFailed(refusalTexts.notApproved);
   return account;
 }
 
@@ -22,7 +23,7 @@ export function paymentAmount(value: number | string): Satang {
     if (error instanceof AmountError) throw transferFailed(error.message);
     throw error;
   }
-  if (satang <= 0) throw transferFailed('the amount must be more than zero');
+  if (satang <= 0) throw transferFailed(refusalTexts.amountNotPositive);
   return satang;
 }
 
@@ -32,7 +33,7 @@ export const MEMO_MAX_LENGTH = 200;
 /** The memo of a payment, refused with the 801 refusal when longer than the app's field allows. */
 export function paymentMemo<T extends null | undefined>(memo: string | T): string | T {
   if (typeof memo === 'string' && memo.length > MEMO_MAX_LENGTH) {
-    throw transferFailed(`the memo is longer than ${MEMO_MAX_LENGTH} characters`);
+    throw transferFailed(refusalTexts.memoTooLong(MEMO_MAX_LENGTH));
   }
   return memo;
 }
@@ -44,11 +45,11 @@ export function confirmPaymentPin(ctx: WalletContext, account: AccountRow, pinco
     check = checkPin(ctx.db, ctx.pins, account, pincode);
   } catch (error) {
     if (error instanceof GraphQLError && error.extensions.code === 'PIN_LOCKED') {
-      throw transferFailed('the PIN is locked after too many wrong attempts');
+      throw transferFailed(refusalTexts.pinLockedPayment);
     }
     throw error;
   }
-  if (!check.status) throw transferFailed(`wrong PIN, ${check.retryLeft} attempts left`);
+  if (!check.status) throw transferFailed(refusalTexts.wrongPin(check.retryLeft));
 }
 
 export function feeRates(ctx: WalletContext): FeeRates {

@@ -9,6 +9,7 @@ import { depositPaidEvents, markDepositPaid } from '../ledger/deposits.js';
 import { FEE_UNPAYABLE, TRANSFER_FAILED } from '../ledger/errors.js';
 import { parseAmount } from '../money/amount.js';
 import { crc16CcittFalse } from '../payments/crc16.js';
+import { refusalTexts } from '../refusal_texts.js';
 
 let stack: CouponStack;
 before(async () => {
@@ -61,7 +62,7 @@ describe('createDepositQRPayment', () => {
     for (const value of [0.5, 0, -10, 1000001, 10.001]) {
       const answer = await createQr(customer, value);
       assert.equal(answer.data?.createDepositQRPayment ?? null, null, String(value));
-      assert.match(answer.errors?.[0]?.message ?? '', /Top-up refused/, String(value));
+      assert.ok(answer.errors?.[0]?.message?.startsWith(refusalTexts.topUpRefused('')), String(value));
     }
     assert.ok((await createQr(customer, 1000000.5)).data?.createDepositQRPayment);
   });
@@ -120,7 +121,7 @@ describe('depositSubscription, one plain POST held open until paid', () => {
     for (const [who, id] of [[other, qr.depositId], [owner, 'DQNOSUCHDEPOSIT']] as const) {
       const answer = await waitForDeposit(who, id);
       assert.equal(answer.data?.depositSubscription ?? null, null);
-      assert.match(answer.errors?.[0]?.message ?? '', /No deposit/);
+      assert.equal(answer.errors?.[0]?.message, refusalTexts.noDeposit(id));
     }
   });
 
@@ -148,9 +149,9 @@ describe('createWithdraw', () => {
     { why: 'all V, R pays the fee', v: '100', r: '0.10', value: 100, after: [0, 0] },
     { why: 'V pays amount and converted fee exactly', v: '100', r: '0', value: 95, after: [0, 0] },
     { why: 'one satang too many for the converted fee', v: '100', r: '0', value: 95.01, error: FEE_UNPAYABLE },
-    { why: 'more than the balance', v: '100', r: '10', value: 100.5, error: TRANSFER_FAILED },
-    { why: 'nothing to redeem', v: '100', r: '10', value: 0, error: TRANSFER_FAILED },
-    { why: 'no bank account to pay to', v: '100', r: '10', value: 10, bank: null, error: TRANSFER_FAILED },
+    { why: 'more than the balance', v: '100', r: '10', value: 100.5, error: `${TRANSFER_FAILED}: ${refusalTexts.notEnough('VCOUPON')}` },
+    { why: 'nothing to redeem', v: '100', r: '10', value: 0, error: `${TRANSFER_FAILED}: ${refusalTexts.amountNotPositive}` },
+    { why: 'no bank account to pay to', v: '100', r: '10', value: 10, bank: null, error: `${TRANSFER_FAILED}: ${refusalTexts.noBankAccount}` },
   ];
   for (const row of rows) {
     test(row.why, async () => {
@@ -158,7 +159,7 @@ describe('createWithdraw', () => {
       const answer = await withdraw(customer, row.value);
       const db = stack.server.services.db;
       if (row.error) {
-        assert.ok(answer.errors?.[0]?.message.startsWith(row.error), JSON.stringify(answer.errors));
+        assert.equal(answer.errors?.[0]?.message, row.error);
         assert.deepEqual(readHoldings(db, customer.accountId), fundedHoldings(row));
         return;
       }

@@ -6,6 +6,7 @@ import { qrPngBase64 } from '../payments/promptpay.js';
 import { readWallet } from '../wallet/balances.js';
 import { payingAccount } from './coupon_guard.js';
 import type { ResolverModule } from './types.js';
+import { refusalTexts } from '../refusal_texts.js';
 
 const MIN_TOP_UP: Satang = 100;
 /** Whole baht above 1,000,000 are refused; satang on top of the million are allowed. */
@@ -18,10 +19,10 @@ function topUpAmount(value: number): Satang {
   try {
     satang = parseAmount(value);
   } catch (error) {
-    if (error instanceof AmountError) throw new GraphQLError(`Top-up refused: ${error.message}`);
+    if (error instanceof AmountError) throw new GraphQLError(refusalTexts.topUpRefused(error.message));
     throw error;
   }
-  if (satang < MIN_TOP_UP || satang > MAX_TOP_UP) throw new GraphQLError('Top-up refused: between 1 and 1,000,000 baht per top-up');
+  if (satang < MIN_TOP_UP || satang > MAX_TOP_UP) throw new GraphQLError(refusalTexts.topUpRefused(refusalTexts.topUpRange));
   return satang;
 }
 
@@ -69,7 +70,7 @@ async function subscribeToDeposit(
 ): Promise<AsyncIterable<DepositAnswer>> {
   const account = ctx.requireAccount();
   const deposit = findDeposit(ctx.db, args.transactionId);
-  if (!deposit || deposit.accountId !== account.account_id) throw new GraphQLError(`No deposit ${args.transactionId}`);
+  if (!deposit || deposit.accountId !== account.account_id) throw new GraphQLError(refusalTexts.noDeposit(args.transactionId));
   const signal = ctx.request?.signal;
   return (async function* () {
     const paid = await waitUntilPaid(ctx.db, deposit.depositId, { signal, maxWaitMs: DEPOSIT_WAIT_MS });

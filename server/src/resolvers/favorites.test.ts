@@ -2,6 +2,7 @@ import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { specDocuments as docs } from '../../test/fixtures/documents.js';
 import { startTestStack, type SignedIn, type TestStack } from '../../test/support/harness.js';
+import { refusalTexts } from '../refusal_texts.js';
 
 let stack: TestStack;
 let user: SignedIn;
@@ -41,16 +42,16 @@ test('a favourite is saved once, listed with its public account, and removed by 
 });
 
 test('favourites that cannot receive coupons are refused', async () => {
-  const cases: Array<[string, RegExp]> = [
-    ['VWAPPR22', /own account/],
-    ['VWPEND44', /No account VWPEND44/],
-    ['VWTERM66', /No account VWTERM66/],
-    ['VWNONE99', /No account VWNONE99/],
+  const cases: Array<[string, string]> = [
+    ['VWAPPR22', refusalTexts.ownFavorite],
+    ['VWPEND44', refusalTexts.noFavoriteReceiver('VWPEND44')],
+    ['VWTERM66', refusalTexts.noFavoriteReceiver('VWTERM66')],
+    ['VWNONE99', refusalTexts.noFavoriteReceiver('VWNONE99')],
   ];
-  for (const [accountId, error] of cases) assert.match((await add(accountId)).errors?.[0]?.message ?? '', error, accountId);
+  for (const [accountId, error] of cases) assert.equal((await add(accountId)).errors?.[0]?.message, error, accountId);
   assert.deepEqual(await list(), []);
 });
 
 test('removing an account that is not a favourite fails', async () => {
-  assert.match((await remove('VWLEAN33')).errors?.[0]?.message ?? '', /not in your favourites/);
+  assert.equal((await remove('VWLEAN33')).errors?.[0]?.message, refusalTexts.notFavorite);
 });

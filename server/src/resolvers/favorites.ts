@@ -4,6 +4,7 @@ import { takeAccountLookup, type WalletContext } from '../context.js';
 import { ErrorCode, refusal, walletError } from '../errors.js';
 import { publicAccount } from './account.js';
 import type { ResolverModule } from './types.js';
+import { refusalTexts } from '../refusal_texts.js';
 
 interface FavoriteRow {
   id: number;
@@ -35,11 +36,11 @@ export const favoriteResolvers: ResolverModule = {
       const caller = ctx.requireAccount();
       const owner = caller.account_id;
       const accountId = normaliseAccountId(args.accountId);
-      if (accountId === owner) throw refusal('Your own account cannot be a favourite.');
+      if (accountId === owner) throw refusal(refusalTexts.ownFavorite);
       takeAccountLookup(ctx, caller);
-      if (!publicAccount(findAccountById(ctx.db, accountId))) throw refusal(`No account ${accountId} can receive coupons.`, 'NOT_FOUND');
+      if (!publicAccount(findAccountById(ctx.db, accountId))) throw refusal(refusalTexts.noFavoriteReceiver(accountId), 'NOT_FOUND');
       if (findFavorite(ctx, owner, accountId)) {
-        throw walletError(ErrorCode.favoriteExists, 'This account is already in your favourites.');
+        throw walletError(ErrorCode.favoriteExists, refusalTexts.favoriteExists);
       }
       const result = ctx.db
         .prepare('INSERT INTO account_favorites (owner_account_id, favorite_account_id) VALUES (?, ?)')
@@ -49,7 +50,7 @@ export const favoriteResolvers: ResolverModule = {
     deleteAccountFavorite: (_: unknown, args: { accountId: string }, ctx: WalletContext) => {
       const owner = ctx.requireAccount().account_id;
       const row = findFavorite(ctx, owner, normaliseAccountId(args.accountId));
-      if (!row) throw refusal('This account is not in your favourites.', 'NOT_FOUND');
+      if (!row) throw refusal(refusalTexts.notFavorite, 'NOT_FOUND');
       ctx.db.prepare('DELETE FROM account_favorites WHERE id = ?').run(row.id);
       return toFavorite(row);
     },

@@ -5,6 +5,7 @@ import { specDocuments as docs } from '../../test/fixtures/documents.js';
 import { startTestStack, type SignedIn, type TestStack } from '../../test/support/harness.js';
 import { approveRegistration } from '../dev/review.js';
 import { buildTypeSchema } from '../schema.js';
+import { refusalTexts } from '../refusal_texts.js';
 
 // Two approved customers; whatever one does through the API must leave the other's data as it was.
 let stack: TestStack;
@@ -81,7 +82,7 @@ test("a customer cannot reach another member's website record through their own 
       ?.account.vireoMember ?? null;
 
   const renamed = await stack.graphql('mutation { updateAccount(vireoUserName: "SOMCHAI.J") { accountId } }', {}, bob.idToken);
-  assert.match(renamed.errors?.[0]?.message ?? '', /cannot be changed/);
+  assert.equal(renamed.errors?.[0]?.message, refusalTexts.reviewedField('ชื่อผู้ใช้เว็บไซต์'));
   assert.equal((await memberOf(bob))?.username, 'wichai.s');
 
   const claims = [

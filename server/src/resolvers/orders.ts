@@ -6,6 +6,7 @@ import { findProduct, type ProductCategory } from '../ledger/products.js';
 import type { Currency } from '../money/fee.js';
 import { confirmPaymentPin, exchangeAccountId, feeRates, payingAccount, paymentAmount, paymentMemo } from './coupon_guard.js';
 import type { ResolverModule } from './types.js';
+import { refusalTexts } from '../refusal_texts.js';
 
 interface CreateOrderArgs {
   pincode: string;
@@ -33,7 +34,7 @@ interface CreateOrderMiscArgs {
 function buyerOf(account: AccountRow, vireoUserName: string): Buyer {
   // the website matches user names without regard to case
   if (!account.vireo_user_name || account.vireo_user_name.toLowerCase() !== vireoUserName.trim().toLowerCase()) {
-    throw transferFailed('the website user name is not the one of this account');
+    throw transferFailed(refusalTexts.notOwnUserName);
   }
   return { accountId: account.account_id, vireoUserName: account.vireo_user_name };
 }
@@ -48,9 +49,9 @@ function createOrder(_: unknown, args: CreateOrderArgs, ctx: WalletContext) {
   const account = payingAccount(ctx);
   const buyer = buyerOf(account, args.vireoUserName);
   const product = findProduct(ctx.db, 'MAIN', { id: args.productId, sku: args.sku });
-  if (!product || product.category !== args.category) throw transferFailed(`no product ${args.sku}`);
+  if (!product || product.category !== args.category) throw transferFailed(refusalTexts.noProduct(args.sku));
   const price = product.prices.find((p) => p.id === args.priceId);
-  if (!price) throw transferFailed(`no package ${args.priceId} of ${product.sku}`);
+  if (!price) throw transferFailed(refusalTexts.noPackage(args.priceId, product.sku));
   confirmPaymentPin(ctx, account, args.pincode);
   return buyAuctionPackage(ctx.db, buyer, product, price, charge(ctx, args.currency));
 }
@@ -61,7 +62,7 @@ function createOrderMisc(_: unknown, args: CreateOrderMiscArgs, ctx: WalletConte
   const amount = paymentAmount(args.value);
   const memo = paymentMemo(args.memo) ?? null;
   const product = findProduct(ctx.db, 'MISC', { sku: args.sku });
-  if (!product || product.category !== args.category) throw transferFailed(`no product ${args.sku}`);
+  if (!product || product.category !== args.category) throw transferFailed(refusalTexts.noProduct(args.sku));
   confirmPaymentPin(ctx, account, args.pincode);
   return payMiscProduct(ctx.db, buyer, product, amount, memo, charge(ctx, args.currency));
 }

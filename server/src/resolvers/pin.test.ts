@@ -5,6 +5,7 @@ import path from 'node:path';
 import { specDocuments as docs } from '../../test/fixtures/documents.js';
 import { startTestStack, type SignedIn, type TestStack } from '../../test/support/harness.js';
 import { databaseFileName } from '../db/database.js';
+import { refusalTexts } from '../refusal_texts.js';
 
 let stack: TestStack;
 let user: SignedIn;
@@ -33,10 +34,10 @@ test('at 0 attempts every check fails, the right PIN included, and the PIN canno
   for (const pincode of ['999999', '123456']) {
     const answer = await verify(pincode);
     assert.equal(answer.data?.verifyPincode, null);
-    assert.match(answer.errors?.[0]?.message ?? '', /PIN is locked/);
+    assert.equal(answer.errors?.[0]?.message, refusalTexts.pinLocked);
   }
   const change = await stack.graphql(docs.updatePin as string, { pincode: '222222' }, user.idToken);
-  assert.match(change.errors?.[0]?.message ?? '', /PIN is locked/);
+  assert.equal(change.errors?.[0]?.message, refusalTexts.pinLocked);
   stack.server.services.db.prepare("UPDATE accounts SET pin_retry_left = 6 WHERE account_id = 'VWAPPR22'").run();
 });
 

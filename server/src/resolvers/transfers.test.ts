@@ -7,6 +7,7 @@ import { readHoldings } from '../ledger/balances.js';
 import { FEE_UNPAYABLE, TRANSFER_FAILED } from '../ledger/errors.js';
 import { formatSatang } from '../money/amount.js';
 import type { Holdings } from '../money/fee.js';
+import { refusalTexts } from '../refusal_texts.js';
 
 // Fees of this stack: 0.10 R-coupon, or 5.00 V-coupons when auto-converted.
 let stack: CouponStack;
@@ -91,16 +92,16 @@ describe('createTransfer follows the fee rule at the satang', () => {
 describe('createTransfer refuses what it must not do', () => {
   test('unknown receiver, own account, wrong PIN: 801 and nothing moves', async () => {
     const sender = await stack.account({ v: '100', r: '10' });
-    const cases: Array<[string, string, { pincode?: string }, RegExp]> = [
-      ['unknown receiver', 'VWZZZZZZ', {}, /no wallet account VWZZZZZZ/],
-      ['own account', sender.accountId, {}, /own account/],
-      ['wrong PIN', 'VWEXCHGE', { pincode: '000000' }, /wrong PIN, 5 attempts left/],
+    const cases: Array<[string, string, { pincode?: string }, string]> = [
+      ['unknown receiver', 'VWZZZZZZ', {}, refusalTexts.noReceiver('VWZZZZZZ')],
+      ['own account', sender.accountId, {}, refusalTexts.ownAccount],
+      ['wrong PIN', 'VWEXCHGE', { pincode: '000000' }, refusalTexts.wrongPin(5)],
     ];
     for (const [why, to, extra, reason] of cases) {
       const answer = await sendTransfer(sender, to, 'VCOUPON', 1, extra);
       const message = answer.errors?.[0]?.message ?? '';
       assert.ok(message.startsWith(`${TRANSFER_FAILED}: `), `${why}: ${message}`);
-      assert.match(message, reason, why);
+      assert.equal(message, `${TRANSFER_FAILED}: ${reason}`, why);
     }
     assert.deepEqual(holdings(sender.accountId), ['100.00', '10.00']);
   });
@@ -159,7 +160,7 @@ describe('a memo is at most 200 characters, as the app lets it be typed', () => 
         assert.equal(answer.data?.createTransfer.memo, memo);
         return;
       }
-      assert.match(answer.errors?.[0]?.message ?? '', new RegExp(`^${TRANSFER_FAILED}.*longer than 200`));
+      assert.equal(answer.errors?.[0]?.message, `${TRANSFER_FAILED}: ${refusalTexts.memoTooLong(200)}`);
       assert.equal(movementCount(), movements);
     });
   }
@@ -228,7 +229,7 @@ describe('many clients at once', () => {
             outcomes.refused++;
             const message = answer.errors?.[0]?.message ?? '';
             // refusals come only from the balances running low, never from the amounts themselves
-            assert.ok(message.startsWith(`${TRANSFER_FAILED}: not enough`) || message === FEE_UNPAYABLE, message);
+            assert.ok(/^Error 801: ยอด [VR]-Coupon ไม่เพียงพอ/.test(message) || message === FEE_UNPAYABLE, message);
           }
         }
       }),

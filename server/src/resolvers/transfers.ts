@@ -10,6 +10,7 @@ import { satangToNumber } from '../money/amount.js';
 import type { Currency } from '../money/fee.js';
 import { confirmPaymentPin, exchangeAccountId, feeRates, payingAccount, paymentAmount, paymentMemo } from './coupon_guard.js';
 import type { ResolverModule } from './types.js';
+import { refusalTexts } from '../refusal_texts.js';
 
 interface CreateTransferArgs {
   pincode: string;
@@ -29,9 +30,9 @@ function createTransfer(_: unknown, args: CreateTransferArgs, ctx: WalletContext
   const receiver = findAccountById(ctx.db, receiverId);
   if (!receiver || receiver.status !== 'APPROVE') {
     ctx.accountLookups.record(sender.account_id);
-    throw transferFailed(`no wallet account ${receiverId} to receive it`);
+    throw transferFailed(refusalTexts.noReceiver(receiverId));
   }
-  if (receiver.account_id === sender.account_id) throw transferFailed('cannot transfer to your own account');
+  if (receiver.account_id === sender.account_id) throw transferFailed(refusalTexts.ownAccount);
   confirmPaymentPin(ctx, sender, args.pincode);
   const { movement } = pay(
     ctx.db,

@@ -183,7 +183,7 @@ describe('Auction.createOrder', () => {
   });
 
   it.each([
-    ['a refused order with the server message', { body: { data: null, errors: [{ message: 'Error 801: Failed to create transfer' }] } }, ORDER_FAILED_TITLE + '\nError 801: Failed to create transfer'],
+    ['a refused order with the server message', { body: { data: null, errors: [{ message: 'Error 801: ไม่พบแพ็กเกจ 9 ของสินค้า AUCTION-UNIT' }] } }, ORDER_FAILED_TITLE + '\nError 801: ไม่พบแพ็กเกจ 9 ของสินค้า AUCTION-UNIT'],
     ['an order without an answer as a network failure', DOWN, NETWORK_FAILURE_MESSAGE],
   ])('shows %s and stays where it was', async (_, answer, message) => {
     given(wallet);

@@ -75,10 +75,10 @@ describe('Withdraw.validateCreateWithdraw', () => {
 describe('Withdraw.createWithdraw', () => {
   it("a refusal closes the overlay and shows the server's own message", async () => {
     wallet();
-    backend().on('CreateWithdraw', { body: { data: null, errors: [{ message: 'Error 801: Failed to create transfer: no bank account' }] } });
+    backend().on('CreateWithdraw', { body: { data: null, errors: [{ message: 'Error 801: ไม่มีบัญชีธนาคารสำหรับรับเงินที่แลกคืน' }] } });
     await act(async () => withdraw.createWithdraw(null, 10));
     await settle();
-    expect(screen.getByText('Error 801: Failed to create transfer: no bank account')).toBeTruthy();
+    expect(screen.getByText('Error 801: ไม่มีบัญชีธนาคารสำหรับรับเงินที่แลกคืน')).toBeTruthy();
     expect(routeNames()).toEqual(['/', 'dialog']);
   });
 
