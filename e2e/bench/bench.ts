@@ -15,6 +15,7 @@ import { launchChromium, PhoneSession } from '../support/browser.ts';
 import { blankPaint, startBlankPage } from './blank_page.ts';
 import { benchPorts } from '../support/settings.ts';
 import { startStack } from '../support/stack.ts';
+import { historyChartComparison } from './history_chart.ts';
 import { historyScroll } from './history_scroll.ts';
 import { addressLookups, LOOKUPS } from './address_lookups.ts';
 import { homeAfterPin } from './home_after_pin.ts';
@@ -141,6 +142,9 @@ async function main(): Promise<void> {
       report('  longest frame of the same page idle (reference)', history.map((h) => h.longestIdleFrameMs));
       console.log(`  frames over 50 ms while scrolling: ${history.map((h) => `${h.slowFrames} of ${h.scrollFrames}`).join(', ')}`);
       console.log(`  frames over 50 ms of the idle page (reference): ${history.map((h) => `${h.idleSlowFrames} of ${h.scrollFrames}`).join(', ')}`);
+      const chart = await historyChartComparison(stack, browser, RUNS, CPU_THROTTLING);
+      report('  first page with the year chart above the list', chart.withChart);
+      report('  first page without the chart (its year refused), the reference', chart.withoutChart);
       const lookups = await addressLookups(stack, browser, RUNS);
       const lookupReport = (label: string, values: number[]) =>
         console.log(`${label}: median ${median(values).toFixed(3)} ms of ${values.length} (${values.map((v) => v.toFixed(3)).join(', ')})`);

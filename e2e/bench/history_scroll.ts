@@ -26,7 +26,7 @@ export interface HistoryRun {
 }
 
 // Runs in the page before the app: marks when the first history page's answer has been read.
-function watchHistoryAnswer(): void {
+export function watchHistoryAnswer(): void {
   const marks: { answered?: number } = {};
   (window as unknown as { __historyMarks: typeof marks }).__historyMarks = marks;
   const original = window.fetch.bind(window);
@@ -43,7 +43,8 @@ function watchHistoryAnswer(): void {
 /** The scroll node of the history list. */
 const LIST = '[data-testid="transfer-record-list"]';
 
-async function firstPageTime(page: Page): Promise<number> {
+/** From the first page's answer read to the frame that draws its first lines (needs `watchHistoryAnswer`). */
+export async function firstPageTime(page: Page): Promise<number> {
   const handle = await page.waitForFunction(
     (list) => {
       const w = window as unknown as { __historyMarks: { answered?: number; drawn?: number } };
@@ -133,7 +134,7 @@ async function oneRun(stack: Stack, browser: Browser, cpuThrottling: number): Pr
 }
 
 /** The approved demo account, whose history the bench makes longer than a page. */
-const APPROVED_ACCOUNT = 'VWAPPR22';
+export const APPROVED_ACCOUNT = 'VWAPPR22';
 
 /** Seeds the approved demo account's history past one page, then measures `runs` fresh sessions. */
 export async function historyScroll(stack: Stack, browser: Browser, runs: number, cpuThrottling: number): Promise<HistoryRun[]> {

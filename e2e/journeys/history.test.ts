@@ -12,10 +12,12 @@ import type { PhoneSession } from '../support/browser.ts';
 import type { Stack } from '../support/stack.ts';
 import { HISTORY_CATEGORY_VCOUPON, HISTORY_TYPE_DEPOSIT, HISTORY_TYPE_ORDER, HISTORY_TYPE_SEND } from '../support/texts.ts';
 import { APPROVED, APPROVED_ACCOUNT_ID, DEMO_PIN, useJourneys, waitForScreen } from './signin_flow.ts';
-import { signInToHome } from './wallet_flow.ts';
+import { asShown, signInToHome } from './wallet_flow.ts';
 
 const LEAN_ACCOUNT_ID = 'VWLEAN33';
 const SEEDED = 1200;
+/** More than two pages, over more than a month. */
+const CHART_SEEDED = 2500;
 const GREEN = 'rgb(15, 184, 0)';
 const YELLOW = 'rgb(248, 205, 30)';
 const ACCENT = 'rgb(232, 67, 11)';
@@ -24,6 +26,8 @@ interface Line {
   transferType: string;
   transactionId: string;
   currency: string;
+  value: number;
+  createdAt: string;
 }
 
 /** The approved demo account's side of the backend: the three movements, and its history as the server has it. */
@@ -66,11 +70,43 @@ async function asApproved(stack: Stack) {
     history: async (period: string, offset = 0) =>
       (
         await call<{ allTransfers: Line[] }>(
-          'query ($period: TransferPeriodEnum!, $offset: Int!) { allTransfers(period: $period, offset: $offset, limit: 1000) { transferType transactionId currency } }',
+          'query ($period: TransferPeriodEnum!, $offset: Int!) { allTransfers(period: $period, offset: $offset, limit: 1000) { transferType transactionId currency value createdAt } }',
           { period, offset },
         )
       ).allTransfers,
   };
+}
+
+const THAI_MONTHS = ['มกราคม', 'กุมภาพันธ์', 'มีนาคม', 'เมษายน', 'พฤษภาคม', 'มิถุนายน', 'กรกฎาคม', 'สิงหาคม', 'กันยายน', 'ตุลาคม', 'พฤศจิกายน', 'ธันวาคม'];
+const COMING_IN = new Set(['RECEIVE', 'DEPOSIT']);
+const GOING_OUT = new Set(['SEND', 'WITHDRAW', 'ORDER', 'ORDER_MISC']);
+
+/**
+ * What the chart's bar of each of the last twelve months must read for `currency`, from the backend's records:
+ * sums in whole satang (exact), months in the browser's time zone (`offsetMinutes` east of UTC).
+ */
+function expectedBars(records: Line[], currency: string, coupon: string, offsetMinutes: number): Map<string, string> {
+  const local = (ms: number) => new Date(ms + offsetMinutes * 60_000);
+  const monthKey = (at: Date) => `${at.getUTCFullYear()}-${String(at.getUTCMonth() + 1).padStart(2, '0')}`;
+  const now = local(Date.now());
+  const bars = new Map<string, { year: number; month: number; inSatang: number; outSatang: number }>();
+  for (let back = 11; back >= 0; back--) {
+    const first = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() - back, 1));
+    bars.set(monthKey(first), { year: first.getUTCFullYear(), month: first.getUTCMonth() + 1, inSatang: 0, outSatang: 0 });
+  }
+  for (const record of records.filter((r) => r.currency === currency)) {
+    const bar = bars.get(monthKey(local(Date.parse(record.createdAt))));
+    const satang = Math.round(record.value * 100);
+    if (bar && COMING_IN.has(record.transferType)) bar.inSatang += satang;
+    if (bar && GOING_OUT.has(record.transferType)) bar.outSatang += satang;
+  }
+  const money = (satang: number) => asShown((satang / 100).toFixed(2));
+  return new Map(
+    [...bars].map(([key, b]) => [
+      key,
+      `${THAI_MONTHS[b.month - 1]} ${b.year + 543} รับเข้า ${money(b.inSatang)} จ่ายออก ${money(b.outSatang)} ${coupon}`,
+    ]),
+  );
 }
 
 const list = (page: Page) => page.getByTestId('transaction-record-view').getByTestId('transfer-record-list');
@@ -146,7 +182,10 @@ describe('the transaction history', () => {
       assert.deepEqual(ids.slice(0, 3), [order.transactionId, deposit.transactionId, sent]);
 
       const bonusIds = all.filter((l) => l.currency === 'RCOUPON').map((l) => l.transactionId);
-      assert.ok(bonusIds.some((id) => ids.includes(id)), 'no bonus-coupon line to hide');
+      // The oldest lines are drawn once the list is scrolled down to them (the chart above it takes some height).
+      await scrollToEnd(page);
+      const drawnIds = new Set([...ids, ...(await shownIds(page))]);
+      assert.ok(bonusIds.some((id) => drawnIds.has(id)), 'no bonus-coupon line to hide');
       await choose(session, 'category', 'VCOUPON');
       await session.screenshot('history-vcoupon');
       const mainIds = await shownIds(page);
@@ -184,7 +223,10 @@ describe('the transaction history', () => {
       const pagesAsked: number[] = [];
       page.on('request', (request) => {
         const body = request.postData() ?? '';
-        if (body.includes('GetAllTransfer')) pagesAsked.push((JSON.parse(body) as { variables: { offset: number } }).variables.offset);
+        if (!body.includes('GetAllTransfer')) return;
+        // The list's pages; the chart above it reads the year period on its own.
+        const { variables } = JSON.parse(body) as { variables: { offset: number; period: string } };
+        if (variables.period === 'ALL') pagesAsked.push(variables.offset);
       });
 
       await signInToHome(session, stack, APPROVED, secrets);
@@ -200,6 +242,44 @@ describe('the transaction history', () => {
       assert.deepEqual(pagesAsked.slice(0, 2), [0, 1000]);
       assert.equal((await shownIds(page)).at(-1), last);
       await session.screenshot('history-second-page-end');
+    });
+  });
+
+  test('the chart above the list sums each of the last twelve months as the backend\'s records of the year do', async () => {
+    await journeys.run('history-chart', async (session, stack, secrets) => {
+      const { page } = session;
+      await devTools(stack.backendUrl).reset();
+      await devTools(stack.backendUrl).seedHistory(APPROVED_ACCOUNT_ID, CHART_SEEDED);
+      const backend = await asApproved(stack);
+      const year: Line[] = [];
+      for (let offset = 0; ; offset += 1000) {
+        const part = await backend.history('LAST_YEAR', offset);
+        year.push(...part);
+        if (part.length < 1000) break;
+      }
+      assert.ok(year.length >= CHART_SEEDED, 'the backend holds fewer records of the year than were seeded');
+
+      await signInToHome(session, stack, APPROVED, secrets);
+      await page.getByTestId('tab-history').click();
+      const view = await waitForScreen(page, 'transaction-record-view');
+      const chart = view.getByTestId('spending-chart');
+      await chart.waitFor({ timeout: 30_000 });
+      await session.screenshot('history-chart');
+      const offsetMinutes = await page.evaluate(() => -new Date().getTimezoneOffset());
+      for (const [currency, coupon] of [['VCOUPON', 'V-Coupon'], ['RCOUPON', 'R-Coupon']] as const) {
+        if (currency === 'RCOUPON') await chart.getByRole('radio', { name: coupon }).click();
+        const expected = expectedBars(year, currency, coupon, offsetMinutes);
+        const bars = chart.locator('[data-testid^="spending-month-2"]');
+        assert.equal(await bars.count(), 12);
+        for (const [key, label] of expected) {
+          assert.equal(await chart.getByTestId(`spending-month-${key}`).getAttribute('aria-label'), label, `${currency} ${key}`);
+        }
+        const busiest = [...expected].find(([, label]) => !label.includes('รับเข้า 0.00 จ่ายออก 0.00'));
+        assert.ok(busiest, `no ${currency} movement in the chart's months`);
+        await chart.getByTestId(`spending-month-${busiest[0]}`).click();
+        assert.equal(await chart.getByTestId('spending-month-detail').innerText(), busiest[1].replace(` ${coupon}`, ''));
+      }
+      await session.screenshot('history-chart-bonus-month');
     });
   });
 });

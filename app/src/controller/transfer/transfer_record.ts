@@ -93,15 +93,23 @@ export class TransferRecord {
 
   /** Every record of the current period and category, read page by page to the end (for the export). */
   async readAllOfPeriod(): Promise<Result<TransferRecordModel[]>> {
-    const period = this.store.get(tranRecordPeriodProvider);
     const category = this.store.get(tranRecordCategoryProvider);
-    const records: TransferRecordModel[] = [];
-    for (let page = 1; ; page++) {
-      const result = await this.api.getAllTransfer(page, period)();
-      if (!result.ok) return result;
-      records.push(...keepByCategory(result.value, category));
-      if (result.value.length < TRANSFER_PAGE_SIZE) return success(records);
-    }
+    const result = await readWholePeriod(this.api, this.store.get(tranRecordPeriodProvider));
+    return result.ok ? success(keepByCategory(result.value, category)) : result;
+  }
+}
+
+/** Every record of `period`, read page by page until a page comes back short. */
+export async function readWholePeriod(
+  api: Pick<ApiOf<'TransferGraphql'>, 'getAllTransfer'>,
+  period: TransferPeriodEnum,
+): Promise<Result<TransferRecordModel[]>> {
+  const records: TransferRecordModel[] = [];
+  for (let page = 1; ; page++) {
+    const result = await api.getAllTransfer(page, period)();
+    if (!result.ok) return result;
+    records.push(...result.value);
+    if (result.value.length < TRANSFER_PAGE_SIZE) return success(records);
   }
 }
 

@@ -27,7 +27,11 @@ async function open(props: TransactionRecordViewProps = {}, history: RecordJson[
   );
 }
 
-const periodsAsked = () => backend().requests.map((request) => `${request.period}@${request.offset}`);
+/** The list's own requests: the year chart above it reads the year period on its own (its tests are its file's). */
+const periodsAsked = () =>
+  backend()
+    .requests.filter((request) => request.period !== 'LAST_YEAR')
+    .map((request) => `${request.period}@${request.offset}`);
 const shown = () => store.get(transferRecordListProvider).length;
 const idle = () => waitFor(() => expect(screen.queryByTestId('record-list-loading')).toBeNull());
 

@@ -21,6 +21,7 @@ import { transferRecordExportProvider } from '../../controller/transfer/transfer
 import { TRANSFER_PERIODS, type TransferPeriodEnum } from '../../graphql/wire_values';
 import { CategoryFilterDropdownInput } from './category_filter_dropdown_input';
 import { PeriodDropdownInput } from './period_dropdown_input';
+import { SpendingChartCard } from './spending_chart_card';
 import { CLOSE_MENU_LABEL, EXPORT_CSV_LABEL, NO_DATA_TEXT, TRANSACTION_RECORD_TITLE } from './transaction_record_texts';
 import { CATEGORY_OPTIONS, PERIOD_OPTIONS } from './transaction_record_options';
 import { TransferRecordList } from './transfer_record_list';
@@ -126,6 +127,7 @@ export function TransactionRecordView({ category: initialCategory = 'ALL', hideB
           onOpenChange={(open) => setMenu(open ? 'period' : null)}
         />
       </View>
+      <SpendingChartCard />
       <View style={styles.body}>
         <TransferRecordList
           records={records}

@@ -47,27 +47,29 @@ export interface HistoryBackend {
   history: RecordJson[];
   /** Answers page requests by their offset instead, where a test scripts one. */
   answerAt: Map<number, StubAnswer>;
+  /** Answers every request of a period so, before any other rule, where a test scripts one. */
+  answerForPeriod: Map<string, StubAnswer>;
   readonly requests: HistoryRequest[];
 }
 
 /** Starts the server once for the test file, empties it before each test and points the app at it. */
 export function historyBackendForFile(signIn: () => void): () => HistoryBackend {
   let stub: StubServer | null = null;
-  let state: HistoryBackend = { history: [], answerAt: new Map(), requests: [] };
+  let state: HistoryBackend = { history: [], answerAt: new Map(), answerForPeriod: new Map(), requests: [] };
   beforeAll(async () => {
     installNodeFetch();
     stub = await startStubServer();
     stub.answer((request) => {
       const { variables } = JSON.parse(request.body.toString('utf8')) as { variables: HistoryRequest };
       state.requests.push(variables);
-      const scripted = state.answerAt.get(variables.offset);
+      const scripted = state.answerForPeriod.get(variables.period) ?? state.answerAt.get(variables.offset);
       if (scripted) return scripted;
       return { body: { data: { allTransfers: state.history.slice(variables.offset, variables.offset + variables.limit) } } };
     });
   });
   afterAll(() => stub?.close());
   beforeEach(() => {
-    state = { history: [], answerAt: new Map(), requests: [] };
+    state = { history: [], answerAt: new Map(), answerForPeriod: new Map(), requests: [] };
     if (stub) pointAtBackend({ endpoint: `${stub.url}/graphql` });
     signIn();
   });
