@@ -8,6 +8,10 @@ import type { AppStore } from './store';
 
 export const configTransferFeeProvider = atom(0.0);
 export const autoConvertTransferFeeProvider = atom(0.0);
+/** True once the server has given the fees: until then the two fee cells hold no fee at all, only their 0.0. */
+export const configFeesLoadedProvider = atom(false);
+/** The bonus-coupon fee to show, or null while the server has given none (a fee shown is one the server gave). */
+export const shownTransferFeeProvider = atom((get) => (get(configFeesLoadedProvider) ? get(configTransferFeeProvider) : null));
 export const configIncomesProvider = atom<readonly string[]>([]);
 export const configOccupationsProvider = atom<readonly string[]>([]);
 export const configQrCodeProvider = atom<QrCodeConfigModel>(QrCodeConfigModel.create({ name: '', ppId: '' }));
@@ -42,9 +46,20 @@ export class Config {
     if (result.value) this.applyFees(result.value);
   }
 
+  /**
+   * True when the fees are known: at once when they have arrived before, else after asking for them. A money
+   * operation goes on only then; with false its caller tells the customer the network failed.
+   */
+  async ensureFees(): Promise<boolean> {
+    if (this.store.get(configFeesLoadedProvider)) return true;
+    await this.getTransferFee();
+    return this.store.get(configFeesLoadedProvider);
+  }
+
   private applyFees(fees: FeeModel): void {
     this.store.set(configTransferFeeProvider, fees.transferFee);
     this.store.set(autoConvertTransferFeeProvider, fees.autoConvertTransferFee);
+    this.store.set(configFeesLoadedProvider, true);
   }
 
   private apply(config: ConfigModel): void {

@@ -3,16 +3,16 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import rCouponBorder from '../../../assets/images/icons/ic-r-coupon-border.png';
 import { convertNumericToCurrency } from '../../utils/helpers/converters';
 import { colors, textStyle } from '../theme';
-import { AMOUNT_ROW_PATTERN, FEE_FROM_LABEL } from './transfer_control_texts';
+import { AMOUNT_ROW_PATTERN, FEE_FROM_LABEL, UNKNOWN_FEE } from './transfer_control_texts';
 
-/** The fee of the operation, always shown as bonus coupons. */
-export function FeeDisplay({ fee, testID = 'fee-display' }: { fee: number; testID?: string }) {
+/** The fee of the operation, always shown as bonus coupons; "-" while the server has given none. */
+export function FeeDisplay({ fee, testID = 'fee-display' }: { fee: number | null; testID?: string }) {
   return (
     <View testID={testID} style={styles.row}>
       <Text style={styles.label}>{FEE_FROM_LABEL}</Text>
       <View style={styles.value}>
         <Text testID={`${testID}-value`} style={styles.fee}>
-          {convertNumericToCurrency(fee, AMOUNT_ROW_PATTERN)}
+          {fee === null ? UNKNOWN_FEE : convertNumericToCurrency(fee, AMOUNT_ROW_PATTERN)}
         </Text>
         <Image source={rCouponBorder} style={styles.icon} />
       </View>

@@ -27,3 +27,9 @@ export const AUTO_CONVERT_SENTENCE = 'ระบบจะดำเนินกา
 export const AUTO_CONVERT_AMOUNT = ' จำนวน ';
 export const CONVERT_FEE_PATTERN = '#,###.## V-Coupon';
 export const CONFIRM_CONVERT_LABEL = 'ยืนยันหักจาก V-Coupon';
+
+export const OUTCOME_UNKNOWN_TITLE = 'ไม่ทราบผลการทำรายการ';
+export const OUTCOME_UNKNOWN_MESSAGE =
+  'การเชื่อมต่อขาดหายก่อนได้รับผลการทำรายการ รายการนี้อาจสำเร็จแล้ว\nกรุณาตรวจสอบประวัติการทำรายการก่อนลองใหม่อีกครั้ง';
+export const OUTCOME_HISTORY_LABEL = 'ดูประวัติการทำรายการ';
+export const OUTCOME_HOME_LABEL = 'กลับหน้าหลัก';

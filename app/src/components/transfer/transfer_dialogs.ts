@@ -1,8 +1,10 @@
 import { createElement, type ReactElement } from 'react';
 
 import { showDialog, type ScreenContext } from '../../utils/helpers/navigation';
+import { pushDialog } from '../../utils/helpers/navigation_service';
 import { CouponBalanceFailedAlertDialog } from './coupon_balance_failed_alert_dialog';
 import { CouponFailedAlertDialog } from './coupon_failed_alert_dialog';
+import { OutcomeUnknownDialog, type OutcomeUnknownDialogProps } from './outcome_unknown_dialog';
 import { RCouponIsNotEnoughAlertDialog } from './r_coupon_is_not_enough_alert_dialog';
 import { TransferFailedAlertDialog } from './transfer_failed_alert_dialog';
 
@@ -31,4 +33,14 @@ export function openRCouponAlertDialog(context: ScreenContext | null, fee: numbe
 
 export function openTransferFailedAlertDialog(context: ScreenContext | null, errorText: string): void {
   open(context, createElement(TransferFailedAlertDialog, { errorText }));
+}
+
+/** Only its buttons close it: tapped away, it would leave the confirmation with its form as if nothing had happened. */
+export function openOutcomeUnknownDialog(props: OutcomeUnknownDialogProps): void {
+  void pushDialog(createElement(OutcomeUnknownDialog, props), {
+    barrierDismissible: false,
+    barrierColor: TRANSFER_DIALOG_BARRIER,
+    useSafeArea: true,
+    refuseBack: true,
+  });
 }

@@ -16,11 +16,14 @@ import { openPage, showDialog, type ScreenContext } from '../../utils/helpers/na
 import { NavigationService } from '../../utils/helpers/navigation_service';
 import { log } from '../../utils/log';
 import { errorText, failure, isOutage, type Result } from '../../utils/result';
-import { accountCouponSelectedProvider, accountVireoMemberProvider, BONUS_COUPON } from '../account/account_cells';
+import { accountCouponSelectedProvider, accountVireoMemberProvider, BONUS_COUPON, userAccountProvider } from '../account/account_cells';
 import { autoConvertTransferFeeProvider } from '../config_provider';
 import { controllerCell } from '../controller_cell';
 import { NETWORK_FAILURE_MESSAGE } from '../network_failure';
 import { couponFeeInput, decideConvertAgreement, decideCouponFee } from '../transfer/coupon_fee_rule';
+import { whenFeesKnown } from '../fees_known';
+import { settleLostAnswer } from '../lost_answer';
+import { orderFromRecord } from '../lost_order';
 import type { AppStore } from '../store';
 import { auctionProductProvider, auctionUnitProvider, auctionUnitSelectedProvider } from './auction_cells';
 import { AUCTION_CATEGORY, NO_MEMBER_MESSAGE, NO_PACKAGE_MESSAGE, NO_PRODUCT_MESSAGE, ORDER_FAILED_TITLE } from './auction_texts';
@@ -62,6 +65,11 @@ export class Auction {
     this.store.set(auctionUnitSelectedProvider, product.prices[0] ?? null);
   }
 
+  /** "ถัดไป" of the package choice: the confirmation opens once the fees are known (asked for when they are not). */
+  openConfirmation(context: ScreenContext | null): Promise<void> {
+    return whenFeesKnown(this.store, () => openPage(context, screenRef('ConfirmBuyAuctionUnitView')));
+  }
+
   /**
    * The coupon and fee rule at confirmation, for the selected package's price: a dialog, the agreement to the
    * auto-convert, or the order at once. No cell records the auto-convert; the server applies it.
@@ -101,16 +109,52 @@ export class Auction {
     this.sending = true;
     const navigation = NavigationService.instance;
     navigation.startLoading({ type: LoadingDialogType.vireo });
+    const sentAt = Date.now();
     const result = await this.sendOrder().catch((error: unknown) => failure<OrderModel | null>(errorText(error)));
-    this.sending = false;
     navigation.closeCurrentNavigator();
-    if (!result.ok) {
+    try {
+      if (result.ok) {
+        this.succeed(context, result.value);
+        return;
+      }
       log('createOrder => error: ' + result.message);
-      // Without an answer nothing is known of the order: the customer is told the network failed, not that it was refused.
+      if (result.kind === 'unreachable') {
+        await this.settleLostOrder(context, sentAt);
+        return;
+      }
+      // A server failure says nothing of the order either way: the customer is told the network failed, not that it was refused.
       navigation.showErrorDialog({ error: isOutage(result) ? NETWORK_FAILURE_MESSAGE : result.message });
-      return;
+    } finally {
+      this.sending = false;
     }
-    openPage(context, screenRef('BuyAuctionUnitSuccessView', { order: result.value }));
+  }
+
+  private succeed(context: ScreenContext | null, order: OrderModel | null): void {
+    openPage(context, screenRef('BuyAuctionUnitSuccessView', { order }));
+  }
+
+  /** The order's answer was lost: its line in the history, if it is there, stands for it. */
+  private async settleLostOrder(context: ScreenContext | null, sentAt: number): Promise<void> {
+    const { store } = this;
+    const unit = store.get(auctionUnitSelectedProvider);
+    const product = store.get(auctionProductProvider);
+    const member = store.get(accountVireoMemberProvider);
+    const currency = store.get(accountCouponSelectedProvider)?.currency ?? BONUS_COUPON;
+    if (!unit || !product || !member) return;
+    const sent = { transferType: 'ORDER', currency, value: unit.price, sentAt } as const;
+    await settleLostAnswer(store, sent, (record) =>
+      this.succeed(
+        context,
+        orderFromRecord(record, {
+          category: product.category,
+          name: unit.name,
+          sku: product.sku,
+          quantity: unit.quantity,
+          vireoUserName: member.username,
+          accountId: store.get(userAccountProvider)?.accountId,
+        }),
+      ),
+    );
   }
 
   private async sendOrder(): Promise<Result<OrderModel | null>> {

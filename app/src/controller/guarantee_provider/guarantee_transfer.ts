@@ -3,6 +3,7 @@ import { LoadingDialogType } from '../../components/dialogs/custom_loading_dialo
 import * as dialogs from '../../components/transfer/transfer_dialogs';
 import { lazyApi, type ApiOf } from '../../graphql/lazy_api';
 import type { CurrencyEnum } from '../../graphql/wire_values';
+import type { OrderModel } from '../../model/order_model';
 import { SecureStorage } from '../../storage/secure_storage';
 import { navigatePop, openPage, openPageWithRouteName, type ScreenContext } from '../../utils/helpers/navigation';
 import { NavigationService } from '../../utils/helpers/navigation_service';
@@ -12,6 +13,9 @@ import { accountProvider } from '../account/account';
 import { accountCouponSelectedProvider, accountVireoMemberProvider, userAccountProvider } from '../account/account_cells';
 import { autoConvertTransferFeeProvider } from '../config_provider';
 import { controllerCell } from '../controller_cell';
+import { whenFeesKnown } from '../fees_known';
+import { orderFromRecord } from '../lost_order';
+import { settleLostAnswer } from '../lost_answer';
 import type { AppStore } from '../store';
 import { couponFeeInput, decideConvertAgreement, decideCouponFee } from '../transfer/coupon_fee_rule';
 import {
@@ -60,6 +64,10 @@ export class GuaranteeTransfer {
 
   /** Decides the coupon rule and where the fee comes from; the confirmation screen follows when it passes. */
   confirmPayGuaranteeAccount(context: ScreenContext | null, memo: string, value: number): void {
+    void whenFeesKnown(this.store, () => this.decidePayment(context, memo, value));
+  }
+
+  private decidePayment(context: ScreenContext | null, memo: string, value: number): void {
     const { store } = this;
     store.set(guaranteeValueProvider, value);
     store.set(guaranteeMemoProvider, memo);
@@ -145,7 +153,7 @@ export class GuaranteeTransfer {
     // The server's schema refuses an empty category: without a product nothing is sent.
     if (!product) return stop(NO_PRODUCT_MESSAGE);
 
-    const result = await this.deps.orders.createOrderMisc({
+    const args = {
       category: product.category,
       name: product.name,
       sku: product.sku,
@@ -154,14 +162,27 @@ export class GuaranteeTransfer {
       memo: store.get(guaranteeMemoProvider),
       pincode,
       value: store.get(guaranteeValueProvider),
-    })();
+    };
+    const sentAt = Date.now();
+    const result = await this.deps.orders.createOrderMisc(args)();
     navigation.closeCurrentNavigator();
     if (!result.ok) {
       log('createOrderMisc => error: ' + result.message);
-      this.openTransferFailedAlertDialog(context, result.message);
+      if (result.kind !== 'unreachable') {
+        this.openTransferFailedAlertDialog(context, result.message);
+        return;
+      }
+      const sent = { transferType: 'ORDER_MISC', currency: args.currency, value: args.value, sentAt } as const;
+      await settleLostAnswer(store, sent, (record) =>
+        this.succeed(context, orderFromRecord(record, { ...args, quantity: 1, accountId: store.get(userAccountProvider)?.accountId })),
+      );
       return;
     }
-    store.set(guaranteeSuccessDataProvider, result.value);
+    this.succeed(context, result.value);
+  }
+
+  private succeed(context: ScreenContext | null, order: OrderModel | null): void {
+    this.store.set(guaranteeSuccessDataProvider, order);
     openPage(context, screenRef('PayGuaranteeSuccessView', {}));
   }
 

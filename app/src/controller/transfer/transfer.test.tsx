@@ -10,7 +10,7 @@ import { MemorySecureStore } from '../../platform/secure_store.memory';
 import type { ScreenContext } from '../../utils/helpers/navigation';
 import { accountCouponSelectedProvider, accountRCouponProvider, accountVCouponProvider } from '../account/account_cells';
 import { data, DOWN, scriptedBackendForFile } from '../account/testing/scripted_backend';
-import { autoConvertTransferFeeProvider, configTransferFeeProvider } from '../config_provider';
+import { autoConvertTransferFeeProvider, configFeesLoadedProvider, configTransferFeeProvider } from '../config_provider';
 import type { AppStore } from '../store';
 import { Transfer } from './transfer';
 import {
@@ -63,6 +63,7 @@ function wallet({ selected = 'VCOUPON', v = '100.00', r = '10.00', fee = 1, conv
   store.set(accountCouponSelectedProvider, BalancesModel.create({ currency: selected, balance: selected === 'VCOUPON' ? v : r }));
   store.set(configTransferFeeProvider, fee);
   store.set(autoConvertTransferFeeProvider, convertFee);
+  store.set(configFeesLoadedProvider, true);
 }
 
 beforeEach(async () => {

@@ -1,5 +1,6 @@
 import { lazyApi, type ApiOf } from '../../graphql/lazy_api';
 import type { CurrencyEnum } from '../../graphql/wire_values';
+import { TransferModel, type TransferRecordModel } from '../../model/transfer_model';
 import { SecureStorage } from '../../storage/secure_storage';
 import {
   openCouponBalanceFailedAlertDialog,
@@ -11,6 +12,8 @@ import { navigatePop, type ScreenContext } from '../../utils/helpers/navigation'
 import { NavigationService } from '../../utils/helpers/navigation_service';
 import { log } from '../../utils/log';
 import { accountCouponSelectedProvider, BONUS_COUPON } from '../account/account_cells';
+import { whenFeesKnown } from '../fees_known';
+import { settleLostAnswer } from '../lost_answer';
 import type { AppStore } from '../store';
 import { couponFeeInput, decideConvertAgreement, decideCouponFee, type CouponFeeDecision } from './coupon_fee_rule';
 import {
@@ -48,9 +51,14 @@ export class Transfer {
     this.deps = { transferApi: lazyApi('TransferGraphql'), accountApi: lazyApi('AccountGraphql'), storage: () => SecureStorage.instance, ...deps };
   }
 
+  /** "ถัดไป" of the send screen: the fees first (asked for when not known yet), then the coupon and fee rule. */
   validateTransferAccount(context: ScreenContext | null, memo: string, receiverId: string, value: number): void {
+    if (this.store.get(transferIsLoadingProvider)) return;
+    void whenFeesKnown(this.store, () => this.decideTransfer(context, memo, receiverId, value));
+  }
+
+  private decideTransfer(context: ScreenContext | null, memo: string, receiverId: string, value: number): void {
     const { store } = this;
-    if (store.get(transferIsLoadingProvider)) return;
     store.set(transferValueProvider, value);
     store.set(transferReceiverIdProvider, receiverId);
     store.set(transferMemoProvider, memo);
@@ -121,24 +129,35 @@ export class Transfer {
       navigation.startLoading({ type: 'vireo' });
       const pincode = String((await this.deps.storage().getPinCode()) ?? '');
       const coupon = store.get(accountCouponSelectedProvider);
-      const result = await this.deps.transferApi.createTransfer({
+      const args = {
         currency: (coupon?.currency ?? BONUS_COUPON) as CurrencyEnum,
         memo: store.get(transferMemoProvider),
         pincode,
         receiverAccountId: store.get(transferReceiverIdProvider),
         value: store.get(transferValueProvider),
-      })();
+      };
+      const sentAt = Date.now();
+      const result = await this.deps.transferApi.createTransfer(args)();
       navigation.closeCurrentNavigator();
       if (!result.ok) {
         log('createTransfer => error: ' + result.message);
-        this.openTransferFailedAlertDialog(context, result.message);
+        if (result.kind !== 'unreachable') {
+          this.openTransferFailedAlertDialog(context, result.message);
+          return;
+        }
+        const sent = { transferType: 'SEND', receiverAccountId: args.receiverAccountId, currency: args.currency, value: args.value, sentAt } as const;
+        await settleLostAnswer(store, sent, (record) => this.succeed(context, transferFromRecord(record, args.memo)), this.deps.transferApi);
         return;
       }
-      store.set(transferSuccessDataProvider, result.value);
-      this.deps.screens.openSendSuccess(context);
+      this.succeed(context, result.value);
     } finally {
       this.sending = false;
     }
+  }
+
+  private succeed(context: ScreenContext | null, transfer: TransferModel): void {
+    this.store.set(transferSuccessDataProvider, transfer);
+    this.deps.screens.openSendSuccess(context);
   }
 
   openCouponFailedAlertDialog(context: ScreenContext | null, currencyName: string, { topUpButton = true } = {}): void {
@@ -164,4 +183,18 @@ export class Transfer {
       this.openCouponBalanceFailedAlertDialog(context, decision.maxValue, decision.currencyName);
     }
   }
+}
+
+/** The created transfer as its history line shows it, for the receipt of a transfer whose answer was lost. */
+function transferFromRecord(record: TransferRecordModel, memo: string): TransferModel {
+  return TransferModel.create({
+    transferId: record.transactionId,
+    senderAccountId: record.senderAccountId,
+    receiverAccountId: record.receiverAccountId,
+    currency: record.currency,
+    value: record.value,
+    memo,
+    createdAt: record.createdAt,
+    updatedAt: record.updatedAt,
+  });
 }

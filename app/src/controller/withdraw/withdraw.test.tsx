@@ -5,7 +5,7 @@ import { renderApp, routeNames, settle } from '../../app/testing/render_app';
 import { fakeIdentity } from '../../graphql/testing/fake_identity';
 import { accountRCouponProvider, accountVCouponProvider } from '../account/account_cells';
 import { data, scriptedBackendForFile } from '../account/testing/scripted_backend';
-import { autoConvertTransferFeeProvider, configTransferFeeProvider } from '../config_provider';
+import { autoConvertTransferFeeProvider, configFeesLoadedProvider, configTransferFeeProvider } from '../config_provider';
 import type { AppStore } from '../store';
 import { Withdraw } from './withdraw';
 
@@ -25,6 +25,7 @@ function wallet({ v = '100.00', r = '10.00', fee = 0.1, convertFee = 5 } = {}) {
   store.set(accountRCouponProvider, r);
   store.set(configTransferFeeProvider, fee);
   store.set(autoConvertTransferFeeProvider, convertFee);
+  store.set(configFeesLoadedProvider, true);
 }
 
 beforeEach(async () => {

@@ -11,6 +11,8 @@ import { log } from '../../utils/log';
 import { accountRCouponProvider, accountVCouponProvider, MAIN_COUPON } from '../account/account_cells';
 import { autoConvertTransferFeeProvider, configTransferFeeProvider } from '../config_provider';
 import { controllerCell } from '../controller_cell';
+import { whenFeesKnown } from '../fees_known';
+import { settleLostAnswer } from '../lost_answer';
 import type { AppStore } from '../store';
 import { decideCouponFee } from '../transfer/coupon_fee_rule';
 
@@ -23,6 +25,10 @@ export class Withdraw {
 
   /** `value` main coupons, as confirmed in the redemption dialog. */
   validateCreateWithdraw(context: ScreenContext | null, value: number): void {
+    void whenFeesKnown(this.store, () => this.decideWithdraw(context, value));
+  }
+
+  private decideWithdraw(context: ScreenContext | null, value: number): void {
     const { store } = this;
     const vBalance = store.get(accountVCouponProvider);
     const decision = decideCouponFee({
@@ -53,9 +59,15 @@ export class Withdraw {
 
   async createWithdraw(context: ScreenContext | null, value: number): Promise<void> {
     const navigation = NavigationService.instance;
+    const sentAt = Date.now();
     const result = await navigation.whileLoading(this.api.createWithdraw(value), { type: LoadingDialogType.vireo });
     if (!result.ok) {
       log('createWithdraw => error: ' + result.message);
+      if (result.kind === 'unreachable') {
+        const sent = { transferType: 'WITHDRAW', currency: MAIN_COUPON, value, sentAt } as const;
+        await settleLostAnswer(this.store, sent, () => openPage(context, screenRef('WithdrawSuccessView')));
+        return;
+      }
       navigation.showErrorDialog({ error: result.message });
       return;
     }

@@ -13,6 +13,8 @@ export interface StubAnswer {
   /** An object or list is sent as JSON; a text or buffer as it is. */
   readonly body: unknown;
   readonly contentType?: string;
+  /** The request is read, then the connection is reset with no answer (an answer lost on its way back). */
+  readonly reset?: boolean;
 }
 
 export type StubHandler = (request: RecordedRequest) => StubAnswer;
@@ -37,7 +39,11 @@ export async function startStubServer(port = 0): Promise<StubServer> {
     req.on('end', () => {
       const request = { method: req.method ?? '', path: req.url ?? '', headers: req.headers, body: Buffer.concat(chunks) };
       requests.push(request);
-      const { status = 200, body, contentType } = handler(request);
+      const { status = 200, body, contentType, reset } = handler(request);
+      if (reset) {
+        req.socket.destroy();
+        return;
+      }
       const raw = typeof body === 'string' || Buffer.isBuffer(body) ? body : JSON.stringify(body);
       res.writeHead(status, { 'content-type': contentType ?? (typeof body === 'string' ? 'text/plain' : 'application/json') });
       res.end(raw);

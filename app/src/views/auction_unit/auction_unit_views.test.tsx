@@ -105,6 +105,7 @@ describe('BuyAuctionUnitView', () => {
 
   it('moves the highlight to the tapped package, and the confirmation shows that one', async () => {
     await openPurchase(member(1), [pack(1, 100, 10), pack(2, 1270, 30)]);
+    backend().on('Config', data({ config: { transferFee: 5, autoConvertTransferFee: 10 } }));
     await settle(() => fireEvent.press(screen.getByTestId('auction-package-2')));
     expect(packages().map((card) => cardState(card).selected)).toEqual([false, true]);
     await settle(() => fireEvent.press(screen.getByTestId('buy-auction-unit-next')));

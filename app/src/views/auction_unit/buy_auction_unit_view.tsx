@@ -22,7 +22,7 @@ import { auctionProvider, auctionUnitProvider, auctionUnitSelectedProvider } fro
 import { getCurrencyAssetIcon, getCurrencyName } from '../../controller/config_provider';
 import type { VireoMemberModel } from '../../model/vireo_member_model';
 import { changeDateToBuddhist, convertNumericToCurrency } from '../../utils/helpers/converters';
-import { openPage, prefetchScreens, screenRef, type ScreenContext } from '../../utils/helpers/navigation';
+import { prefetchScreens, type ScreenContext } from '../../utils/helpers/navigation';
 import { AUCTION_TEXTS } from './auction_unit_texts';
 
 /** Only an active auction-listing member may buy. */
@@ -101,7 +101,7 @@ export function BuyAuctionUnitView() {
             testID="buy-auction-unit-next"
             label={AUCTION_TEXTS.next}
             size="large"
-            onPressed={() => openPage(navigation, screenRef('ConfirmBuyAuctionUnitView'))}
+            onPressed={() => void auctionProvider.read(store).openConfirmation(navigation)}
           />
         </View>
       )}

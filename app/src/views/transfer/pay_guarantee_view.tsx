@@ -24,7 +24,7 @@ import {
   accountVireoMemberProvider,
   userAccountProvider,
 } from '../../controller/account';
-import { configProvider, configTransferFeeProvider, getCurrencyAssetIcon, getCurrencyName } from '../../controller/config_provider';
+import { configProvider, shownTransferFeeProvider, getCurrencyAssetIcon, getCurrencyName } from '../../controller/config_provider';
 import {
   guaranteeMemoProvider,
   guaranteeProductProvider,
@@ -58,7 +58,7 @@ export function PayGuaranteeView() {
   const products = useAtomValue(guaranteeProductProvider);
   const selectedProduct = useAtomValue(guaranteeProductSelectedProvider);
   const setSelectedProduct = useSetAtom(guaranteeProductSelectedProvider);
-  const fee = useAtomValue(configTransferFeeProvider);
+  const fee = useAtomValue(shownTransferFeeProvider);
   const productMenu = useRef<ProductMiscDropdownInputState>(null);
   const [formatter] = useState(() => new DecimalTextInputFormatter(2));
   const amount = useTextEditingController();

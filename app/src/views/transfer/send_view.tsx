@@ -19,7 +19,7 @@ import {
   MAIN_COUPON,
   userAccountProvider,
 } from '../../controller/account/account_cells';
-import { configProvider, configTransferFeeProvider, getCurrencyAssetIcon, getCurrencyName } from '../../controller/config_provider';
+import { configProvider, shownTransferFeeProvider, getCurrencyAssetIcon, getCurrencyName } from '../../controller/config_provider';
 import { useController } from '../../controller/controller_cell';
 import { transferIsLoadingProvider, transferMemoProvider } from '../../controller/transfer/transfer_cells';
 import { transferProvider } from '../../controller/transfer/transfer_provider';
@@ -48,7 +48,7 @@ export function SendView({ receiverId = '', mainCoupon = true }: SendViewProps) 
   const coupons = useAtomValue(accountCouponListProvider);
   const selected = useAtomValue(accountCouponSelectedProvider);
   const setSelected = useSetAtom(accountCouponSelectedProvider);
-  const fee = useAtomValue(configTransferFeeProvider);
+  const fee = useAtomValue(shownTransferFeeProvider);
   const favorites = useAtomValue(favoriteListProvider);
   const loading = useAtomValue(transferIsLoadingProvider);
 

@@ -11,9 +11,10 @@ import { SimpleAppBar } from '../../components/simple_app_bar';
 import { TextInput } from '../../components/text_input';
 import { useTextEditingController } from '../../components/text_editing_controller';
 import { argb, colors, textStyle } from '../../components/theme';
+import { UNKNOWN_FEE } from '../../components/transfer/transfer_control_texts';
 import { accountBankAccountProvider, accountBankNumberProvider, accountVCouponProvider } from '../../controller/account/account_cells';
 import { balancesHiddenProvider } from '../../controller/balance_visibility';
-import { configTransferFeeProvider } from '../../controller/config_provider';
+import { shownTransferFeeProvider } from '../../controller/config_provider';
 import { useController } from '../../controller/controller_cell';
 import { withdrawProvider } from '../../controller/withdraw/withdraw';
 import { convertNumericToCurrency } from '../../utils/helpers/converters';
@@ -32,7 +33,7 @@ export function WithdrawView() {
   const hidden = useAtomValue(balancesHiddenProvider);
   const bankNumber = useAtomValue(accountBankNumberProvider);
   const bankAccount = useAtomValue(accountBankAccountProvider);
-  const fee = useAtomValue(configTransferFeeProvider);
+  const fee = useAtomValue(shownTransferFeeProvider);
   const amount = useTextEditingController();
   const [formatter] = useState(() => new DecimalTextInputFormatter(2));
   const [error, setError] = useState<string | null>(null);
@@ -84,7 +85,7 @@ export function WithdrawView() {
               {error ?? ''}
             </Text>
             <Text testID="withdraw-fee" style={styles.fee}>
-              {withdrawFeeText(convertNumericToCurrency(fee, '#,###.##'))}
+              {withdrawFeeText(fee === null ? UNKNOWN_FEE : convertNumericToCurrency(fee, '#,###.##'))}
             </Text>
           </View>
           <View style={styles.bankBar}>

@@ -20,6 +20,8 @@ export interface ScriptedBackend {
 }
 
 export const DOWN: StubAnswer = { status: 503, body: 'Service Unavailable' };
+/** The request reaches the backend, and its answer is lost: the connection is reset. */
+export const LOST: StubAnswer = { body: '', reset: true };
 export const data = (value: unknown): StubAnswer => ({ body: { data: value } });
 
 /** Listens on a free port (see `url`), so test runs side by side never collide. */

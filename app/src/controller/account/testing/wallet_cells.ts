@@ -1,6 +1,6 @@
 /** The cells the coupon and fee rule reads, set as a test describes them. */
 import { BalancesModel } from '../../../model/wallet_model';
-import { autoConvertTransferFeeProvider, configTransferFeeProvider } from '../../config_provider';
+import { autoConvertTransferFeeProvider, configFeesLoadedProvider, configTransferFeeProvider } from '../../config_provider';
 import type { AppStore } from '../../store';
 import { accountCouponSelectedProvider, accountRCouponProvider, accountVCouponProvider } from '../account_cells';
 
@@ -22,4 +22,5 @@ export function setWalletCells(store: AppStore, { currency, balance, v, r, fee, 
   store.set(accountRCouponProvider, r);
   store.set(configTransferFeeProvider, fee);
   store.set(autoConvertTransferFeeProvider, convertFee);
+  store.set(configFeesLoadedProvider, true);
 }
