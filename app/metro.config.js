@@ -46,4 +46,11 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
+// The minifier keeps every `@license` comment by default: the identity SDK's chunk carries 145 of them, a third of
+// its bytes. The packages' licences stay in node_modules.
+config.transformer.minifierConfig = {
+  ...config.transformer.minifierConfig,
+  output: { ...config.transformer.minifierConfig?.output, comments: false },
+};
+
 module.exports = config;

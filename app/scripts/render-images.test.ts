@@ -11,6 +11,8 @@ import {
   IMAGE_ENTRIES,
   IMAGES_DIR,
   INDEX_FILE,
+  PUBLIC_DIR,
+  WEB_ICON_ENTRIES,
   indexModule,
   renderImage,
   renderPixels,
@@ -208,5 +210,29 @@ describe('rendering', () => {
     const centre = (Math.floor(entry.height / 2) * entry.width + Math.floor(entry.width / 2)) * 4;
     expect(pixels.data[centre + 3]).toBeLessThan(255);
     expect(pixels.data[centre]).toBeGreaterThan(250);
+  });
+});
+
+describe('web icons', () => {
+  it.each(WEB_ICON_ENTRIES)('$image is the app icon drawn at $width×$height, opaque', (entry) => {
+    const png = PNG.sync.read(readFileSync(path.join(PUBLIC_DIR, entry.image)));
+    expect([png.width, png.height]).toEqual([entry.width, entry.height]);
+    expect(countPixels(png).opaque).toBe(png.width * png.height);
+    expect(largestDifference(renderPixels(entry).data, png.data)).toBeLessThanOrEqual(2);
+  });
+
+  it('are the ones the manifest and the page name, at their sizes', () => {
+    const manifest = JSON.parse(readFileSync(path.join(PUBLIC_DIR, 'manifest.webmanifest'), 'utf8')) as {
+      icons: { src: string; sizes: string }[];
+    };
+    const page = readFileSync(path.join(PUBLIC_DIR, 'index.html'), 'utf8');
+    const linked = [...page.matchAll(/<link rel="(?:icon|apple-touch-icon)"[^>]*sizes="(\d+x\d+)" href="([^"]+)"/g)].map(
+      (match) => ({ src: match[2] ?? '', sizes: match[1] ?? '' }),
+    );
+    const named = [...manifest.icons, ...linked];
+    const drawn = new Map(WEB_ICON_ENTRIES.map((entry) => [`/${entry.image}`, `${entry.width}x${entry.height}`]));
+    expect(linked).toHaveLength(2);
+    for (const { src, sizes } of named) expect({ src, sizes: drawn.get(src) }).toEqual({ src, sizes });
+    expect(new Set(named.map((icon) => icon.src))).toEqual(new Set(drawn.keys()));
   });
 });

@@ -27,6 +27,19 @@ export const ART_DIR = path.join(APP_DIR, 'assets', 'art');
 export const IMAGES_DIR = path.join(APP_DIR, 'assets', 'images');
 export const IMAGE_ENTRIES: readonly ImageEntry[] = catalogue;
 
+/** The web build's own folder, copied to the export's root as it is. */
+export const PUBLIC_DIR = path.join(APP_DIR, 'public');
+/**
+ * The web app's icons (below public/): the manifest's, the home-screen icon Safari asks for, the favicon. All are
+ * the app icon, whose drawing keeps to the middle four fifths, so the 512 one also serves as a maskable icon.
+ */
+export const WEB_ICON_ENTRIES: readonly ImageEntry[] = [
+  { image: 'icons/icon-192.png', source: 'logos/app-icon.svg', width: 192, height: 192 },
+  { image: 'icons/icon-512.png', source: 'logos/app-icon.svg', width: 512, height: 512 },
+  { image: 'icons/apple-touch-icon.png', source: 'logos/app-icon.svg', width: 180, height: 180 },
+  { image: 'icons/favicon-32.png', source: 'logos/app-icon.svg', width: 32, height: 32 },
+];
+
 const FONT_DIR = path.dirname(require.resolve('@expo-google-fonts/noto-sans-thai/package.json'));
 const FONT_FILES = ['400Regular/NotoSansThai_400Regular.ttf', '700Bold/NotoSansThai_700Bold.ttf'].map((file) =>
   path.join(FONT_DIR, file),
@@ -151,6 +164,12 @@ function main(): void {
   }
   writeFileSync(INDEX_FILE, indexModule());
   console.log(`${IMAGE_ENTRIES.length} pictures, ${total} B; ${path.relative(APP_DIR, INDEX_FILE)}`);
+  for (const entry of WEB_ICON_ENTRIES) {
+    const target = path.join(PUBLIC_DIR, entry.image);
+    mkdirSync(path.dirname(target), { recursive: true });
+    writeFileSync(target, renderImage(entry));
+    console.log(`public/${entry.image}`);
+  }
 }
 
 if (require.main === module) main();

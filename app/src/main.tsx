@@ -6,6 +6,7 @@ import { createStartupRoot } from './app/startup_root';
 import { APP_STEP_INDEX, APP_STEP_LABEL, startupSteps } from './app/startup_steps';
 import { loadFonts } from './components/font_assets';
 import { launchSplash } from './platform/launch_splash';
+import { registerServiceWorker } from './platform/service_worker';
 import { claimSingleTab } from './platform/single_tab';
 import { log } from './utils/log';
 
@@ -17,6 +18,7 @@ export async function main(): Promise<void> {
   launchSplash.hold();
   const root = createStartupRoot(APP_STEP_LABEL, APP_STEP_INDEX);
   registerRootComponent(root.Root);
+  registerServiceWorker();
   if (!(await claimSingleTab())) {
     await loadFonts().then(root.markFontsLoaded, (error: unknown) => log('main => fonts:', error));
     root.showOtherTab();

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { inFreshProfile, launchChromium, type PhoneSession } from '../support/browser.ts';
+import { inFreshProfile, launchChromium, type PhoneSession, type ProfileOptions } from '../support/browser.ts';
 import { devTools } from '../support/dev_tools.ts';
 import { issuedCodes, waitForNewCode } from '../support/sms.ts';
 import { useStack, type Stack } from '../support/stack.ts';
@@ -160,7 +160,11 @@ export function useJourneys() {
     await stack?.stop();
   });
   return {
-    run(journey: string, body: (session: PhoneSession, stack: Stack, secrets: Secrets) => Promise<void>): Promise<void> {
+    run(
+      journey: string,
+      body: (session: PhoneSession, stack: Stack, secrets: Secrets) => Promise<void>,
+      options: ProfileOptions = {},
+    ): Promise<void> {
       assert.ok(stack && browser, 'the stack is not up');
       const running = stack;
       const secrets = new Secrets();
@@ -173,6 +177,7 @@ export function useJourneys() {
           assert.ok(session.console.some((line) => line.text === '@PinLockController :: initialize'), 'no app log line was captured');
         },
         () => secrets.values,
+        options,
       );
     },
     /** Back to the seeded demo data, for a suite that changes accounts other journeys sign in with. */

@@ -34,6 +34,10 @@ export interface ConsoleLine {
 // An ID token (a JWT), wherever it appears in a line.
 const JWT = /eyJ[\w-]{8,}\.eyJ[\w-]{8,}\.[\w-]+/;
 
+export interface ProfileOptions {
+  serviceWorkers?: 'allow' | 'block';
+}
+
 export class PhoneSession {
   readonly console: ConsoleLine[] = [];
   private shots = 0;
@@ -45,9 +49,14 @@ export class PhoneSession {
     private readonly shotDir: string,
   ) {}
 
-  /** A fresh profile (new context: empty storage, no cookies) with one page in a 390×844 touch viewport. */
-  static async open(browser: Browser, journey: string): Promise<PhoneSession> {
+  /**
+   * A fresh profile (new context: empty storage, no cookies) with one page in a 390×844 touch viewport. The
+   * export's service worker is blocked unless asked for: a page it controls would answer from its cache, out of
+   * sight of the request routes some journeys set.
+   */
+  static async open(browser: Browser, journey: string, options: ProfileOptions = {}): Promise<PhoneSession> {
     const context = await browser.newContext({
+      serviceWorkers: options.serviceWorkers ?? 'block',
       viewport: PHONE_VIEWPORT,
       deviceScaleFactor: 2,
       isMobile: true,
@@ -123,8 +132,9 @@ export async function inFreshProfile(
   journey: string,
   body: (session: PhoneSession) => Promise<void>,
   secrets: () => readonly string[] = () => [],
+  options: ProfileOptions = {},
 ): Promise<void> {
-  const session = await PhoneSession.open(browser, journey);
+  const session = await PhoneSession.open(browser, journey, options);
   try {
     await body(session);
     assert.deepEqual(session.pageErrors(), [], 'the page threw');

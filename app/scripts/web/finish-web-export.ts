@@ -3,7 +3,11 @@ import path from 'node:path';
 import { finishWebExport } from './finish_web_export';
 
 finishWebExport(path.resolve(process.argv[2] ?? path.join(__dirname, '..', '..', 'dist'))).then(
-  ({ compressedFiles, bytes, brotliBytes }) => console.log(`compressed ${compressedFiles} files: ${bytes} B, ${brotliBytes} B as brotli`),
+  ({ precachedFiles, precachedBytes, compressedFiles, bytes, brotliBytes }) =>
+    console.log(
+      `service worker keeps ${precachedFiles} files (${precachedBytes} B); ` +
+        `compressed ${compressedFiles} files: ${bytes} B, ${brotliBytes} B as brotli`,
+    ),
   (error: unknown) => {
     console.error(error instanceof Error ? error.message : String(error));
     process.exit(1);

@@ -17,10 +17,10 @@ export const ISOLATION_HEADERS: Readonly<Record<string, string>> = {
 export const IMMUTABLE = 'public, max-age=31536000, immutable';
 export const REVALIDATE = 'no-cache';
 
-/** Metro names its bundles `name-<md5>.js`, and every asset `name.<md5>.ext`. */
-const HASHED = /[.-][0-9a-f]{32}(@\d+x)?\.[a-z0-9]+$/;
+/** Metro names its bundles `name-<md5>.js`, and every asset `name.<md5>.ext` (`name.<md5>@2x.png`). */
+export const HASHED_NAME = /[.-][0-9a-f]{32}(@\d+x)?\.[a-z0-9]+$/;
 
-export const cacheControlFor = (urlPath: string): string => (HASHED.test(urlPath) ? IMMUTABLE : REVALIDATE);
+export const cacheControlFor = (urlPath: string): string => (HASHED_NAME.test(urlPath) ? IMMUTABLE : REVALIDATE);
 
 type Handler = (req: IncomingMessage, res: ServerResponse) => void;
 

@@ -15,7 +15,7 @@ function mockGated(name: string): Promise<void> {
   return new Promise((resolve) => mockGates.set(name, resolve));
 }
 
-jest.mock('expo-font', () => ({ loadAsync: () => mockGated('fonts') }));
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: () => mockGated('fonts') }));
 jest.mock('../utils/db/thailand_provinces_database', () => ({
   ThailandProvincesDatabase: { init: () => mockGated('address database') },
 }));

@@ -12,8 +12,14 @@ export const fontAssets = {
   [fonts.bold]: NotoSansThai_700Bold,
 } as const;
 
-/** Loads the wallet's fonts; the font loader's code is fetched with them, not with the start-up code. */
+/**
+ * Loads the wallet's fonts; the font loader's code is fetched with them, not with the start-up code. On the web
+ * a text drawn before its font arrives shows in a fallback font, then swaps (`font-display: swap`).
+ */
 export async function loadFonts(): Promise<void> {
-  const { loadAsync } = await import('expo-font');
-  await loadAsync(fontAssets);
+  const { loadAsync, FontDisplay } = await import('expo-font');
+  const swapped = Object.fromEntries(
+    Object.entries(fontAssets).map(([family, uri]) => [family, { uri, display: FontDisplay.SWAP }]),
+  );
+  await loadAsync(swapped);
 }

@@ -3,7 +3,9 @@ import {
   type Auth,
   connectAuthEmulator,
   EmailAuthProvider,
-  getAuth,
+  browserLocalPersistence,
+  indexedDBLocalPersistence,
+  initializeAuth,
   PhoneAuthProvider,
   type PhoneAuthCredential,
   reauthenticateWithCredential,
@@ -62,7 +64,9 @@ export const firebaseIdentity: IdentityService = {
         authDomain: options.authDomain,
         appId: options.appId,
       });
-    auth = getAuth(app);
+    // Not `getAuth`: in a browser it adds the popup and redirect sign-in, which loads a script from
+    // apis.google.com at start. The wallet signs in by phone only; the session persists as `getAuth` keeps it.
+    auth ??= initializeAuth(app, { persistence: [indexedDBLocalPersistence, browserLocalPersistence] });
     if (options.emulatorHost) {
       connectAuthEmulator(auth, `http://${options.emulatorHost}`, { disableWarnings: true });
       // The emulator issues codes without a reCAPTCHA; the real service always checks it.
