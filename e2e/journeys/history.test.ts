@@ -208,7 +208,11 @@ describe('the transaction history', () => {
       assert.equal(csvRows.length, 1 + today.length);
       assert.deepEqual(csvRows.slice(1).map((row) => row.split(',').at(-1)), today);
       const sentRow = csvRows.find((row) => row.endsWith(`,${sent}`))?.split(',') ?? [];
-      assert.deepEqual(sentRow.slice(2, 7), [HISTORY_TYPE_SEND + 'V-Coupon', LEAN_ACCOUNT_ID, sentRow[4] ?? '', '-100.00', 'V-Coupon']);
+      assert.deepEqual(sentRow.slice(3, 8), [HISTORY_TYPE_SEND + 'V-Coupon', LEAN_ACCOUNT_ID, sentRow[5] ?? '', '-100.00', 'V-Coupon']);
+      // The first column is the moment in ISO 8601 with the Bangkok offset: sorted as text, newest first as shown.
+      const moments = csvRows.slice(1).map((row) => row.split(',')[0] ?? '');
+      for (const moment of moments) assert.match(moment, /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\+07:00$/);
+      assert.deepEqual(moments, [...moments].sort().reverse(), 'the ISO column does not sort as the lines stand');
     });
   });
 

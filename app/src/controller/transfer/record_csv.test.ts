@@ -20,7 +20,8 @@ jest.mock('../../platform/share', () => ({ share: jest.requireActual('../../plat
 
 const OPERATOR = 'VWEXCHGE';
 const decode = (json: RecordJson) => TransferRecordModel.decode(json, 'record');
-const context = { getCurrencyName, operatorAccountId: OPERATOR };
+const BANK = { number: '123-4-56789-0', holder: 'สมชาย ใจดี' };
+const context = { getCurrencyName, operatorAccountId: OPERATOR, bankAccount: BANK };
 const rowsOf = (text: string) => text.replace(/^\uFEFF/, '').split('\r\n').slice(0, -1);
 
 describe('recordsToCsv', () => {
@@ -37,16 +38,40 @@ describe('recordsToCsv', () => {
     ['a top-up', { transferType: 'DEPOSIT', value: 100, senderAccountId: OPERATOR, senderVireoUserName: null }, [TYPE_TEXTS.DEPOSIT + 'R-Coupon', OPERATOR, '', '100.00', 'R-Coupon']],
     // The direction is in the sign; the counter-party column holds the account alone.
     ['a transfer sent', { transferType: 'SEND', value: 0.1, currency: 'RCOUPON' }, [TYPE_TEXTS.SEND + 'R-Coupon', 'VWAPPR22', 'appr', '-0.10', 'R-Coupon']],
-    ['a redemption', { transferType: 'WITHDRAW', value: 1000, currency: 'VCOUPON' }, [TYPE_TEXTS.WITHDRAW + 'V-Coupon', 'VWLEAN33', 'lean', '-1000.00', 'V-Coupon']],
+    // A redemption went to the customer's bank account, not to their own wallet account that the record names.
+    ['a redemption', { transferType: 'WITHDRAW', value: 1000, currency: 'VCOUPON' }, [TYPE_TEXTS.WITHDRAW + 'V-Coupon', BANK.number, BANK.holder, '-1000.00', 'V-Coupon']],
     ['an order paid to the operator', { transferType: 'ORDER', value: 350, receiverAccountId: OPERATOR }, [TYPE_TEXTS.ORDER, OPERATOR_NAME, 'appr', '-350.00', 'R-Coupon']],
     ['an unknown type', { transferType: 'REFUND', value: 5 }, ['-', '-', '-', '5.00', 'R-Coupon']],
   ])('%s', (_name, fields, columns) => {
     const row = rowsOf(recordsToCsv([decode(movement(7, { createdAt: '2026-12-31T09:05:00', transactionId: 'TR77', ...fields }))], context))[1];
     const cells = row?.split(',') ?? [];
-    expect(cells.slice(2, 7)).toEqual(columns);
-    expect(cells[1]).toBe('09:05');
-    expect(cells[0]).toMatch(/^31 \S+ 2569$/);
-    expect(cells[7]).toBe('TR77');
+    expect(cells.slice(3, 8)).toEqual(columns);
+    expect(cells[2]).toBe('09:05');
+    expect(cells[1]).toMatch(/^31 \S+ 2569$/);
+    expect(cells[0]).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\+07:00$/);
+    expect(cells[8]).toBe('TR77');
+  });
+
+  it('writes each moment as ISO 8601 in Bangkok, so sorting that column puts the rows in time order', () => {
+    // Out of order, and written in different zones.
+    const moments: [string, string][] = [
+      ['2027-01-01T01:00:00+09:00', '2026-12-31T23:00:00+07:00'],
+      ['2026-12-31T20:05:00Z', '2027-01-01T03:05:00+07:00'],
+      ['2026-12-31T09:30:00-05:00', '2026-12-31T21:30:00+07:00'],
+      ['2026-12-31T08:00:00+07:00', '2026-12-31T08:00:00+07:00'],
+      ['2026-02-28T23:59:59.999Z', '2026-03-01T06:59:59+07:00'],
+    ];
+    const records = moments.map(([createdAt], i) => decode(movement(i + 1, { createdAt })));
+    const column = rowsOf(recordsToCsv(records, context)).slice(1).map((row) => row.split(',')[0] ?? '');
+    expect(column).toEqual(moments.map(([, written]) => written));
+    const chronological = [...moments].sort(([a], [b]) => Date.parse(a) - Date.parse(b)).map(([, written]) => written);
+    expect([...column].sort()).toEqual(chronological);
+  });
+
+  it('leaves a redemption\'s counter-party empty when the bank account is not known', () => {
+    const unknownBank = { ...context, bankAccount: { number: '', holder: '' } };
+    const row = rowsOf(recordsToCsv([decode(movement(3, { transferType: 'WITHDRAW', value: 20 }))], unknownBank))[1] ?? '';
+    expect(row.split(',').slice(3, 6)).toEqual([TYPE_TEXTS.WITHDRAW + 'R-Coupon', '', '']);
   });
 
   it.each([
@@ -93,7 +118,7 @@ describe('TransferRecordExport', () => {
     expect(file).toMatchObject({ name: 'vireo-history-LAST_90DAYS-VCOUPON-20261230-0905.csv', mimeType: 'text/csv' });
     const rows = rowsOf(file && 'text' in file ? file.text : '');
     expect(rows).toHaveLength(1 + 434);
-    expect(rows.slice(1).every((row) => row.split(',')[6] === 'V-Coupon')).toBe(true);
+    expect(rows.slice(1).every((row) => row.split(',')[7] === 'V-Coupon')).toBe(true);
     expect(overlays).toEqual(['loading', 'closed']);
   });
 

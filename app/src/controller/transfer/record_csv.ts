@@ -1,6 +1,6 @@
 import type { TransferRecordModel } from '../../model/transfer_model';
-import { changeDateTimeToBuddhist } from '../../utils/helpers/converters';
-import { counterParty, recordTypeText, signedAmount } from './record_lines';
+import { changeDateTimeToBuddhist, toBangkokIsoDateTime } from '../../utils/helpers/converters';
+import { counterParty, recordTypeText, signedAmount, type CounterParty } from './record_lines';
 import { CSV_HEADINGS } from './transfer_record_texts';
 
 /** Lets spreadsheet programs read the file as UTF-8, so the Thai shows as Thai. */
@@ -20,13 +20,29 @@ export function csvText(value: string): string {
 export interface CsvContext {
   getCurrencyName: (currency: string) => string;
   operatorAccountId: string;
+  /** The customer's bank account, where redemptions are paid; empty texts when it is not known. */
+  bankAccount: { number: string; holder: string };
 }
 
-/** One row per record: Buddhist date and time, type text, counter-party, signed amount, currency, transaction id. */
-export function recordsToCsv(records: readonly TransferRecordModel[], { getCurrencyName, operatorAccountId }: CsvContext): string {
+/**
+ * The other side of a row. A redemption's record names the customer's own account as its sender; what the
+ * customer wants to see is where the money went: the bank account, or nothing when it is not known.
+ */
+function csvCounterParty(record: TransferRecordModel, { operatorAccountId, bankAccount }: CsvContext): CounterParty {
+  if (record.transferType === 'WITHDRAW') return { account: bankAccount.number, userName: bankAccount.holder };
+  return counterParty(record, operatorAccountId);
+}
+
+/**
+ * One row per record: the date-time as ISO 8601 in Bangkok (for sorting), the Buddhist date and time, type text,
+ * counter-party, signed amount, currency, transaction id.
+ */
+export function recordsToCsv(records: readonly TransferRecordModel[], context: CsvContext): string {
+  const { getCurrencyName } = context;
   const rows = records.map((record) => {
-    const party = counterParty(record, operatorAccountId);
+    const party = csvCounterParty(record, context);
     return [
+      toBangkokIsoDateTime(record.createdAt),
       csvText(changeDateTimeToBuddhist(record.createdAt, 'dd MMMM yyyy')),
       csvText(changeDateTimeToBuddhist(record.createdAt, 'HH:mm')),
       csvText(recordTypeText(record, getCurrencyName)),

@@ -1,6 +1,7 @@
 import { fileExport } from '../../platform/file_export';
 import { NavigationService } from '../../utils/helpers/navigation_service';
 import { log } from '../../utils/log';
+import { accountBankAccountProvider, accountBankNumberProvider } from '../account/account_cells';
 import { configExchangeProvider, getCurrencyName } from '../config_provider';
 import { controllerCell } from '../controller_cell';
 import type { AppStore } from '../store';
@@ -36,7 +37,11 @@ export class TransferRecordExport {
       const category = store.get(tranRecordCategoryProvider);
       const result = await transferRecordProvider.read(store).readAllOfPeriod();
       if (!result.ok) throw new Error(result.message);
-      const text = recordsToCsv(result.value, { getCurrencyName, operatorAccountId: store.get(configExchangeProvider).accountId });
+      const text = recordsToCsv(result.value, {
+        getCurrencyName,
+        operatorAccountId: store.get(configExchangeProvider).accountId,
+        bankAccount: { number: store.get(accountBankNumberProvider), holder: store.get(accountBankAccountProvider) },
+      });
       await fileExport.exportFile({ name: exportFileName(period, category, this.now()), mimeType: 'text/csv', text });
       navigation.closeCurrentNavigator();
     } catch (error) {

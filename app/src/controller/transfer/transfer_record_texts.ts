@@ -19,6 +19,7 @@ export const SEND_TO_PREFIX = 'ไปยัง : ';
 
 /** The exported file's column headings, in column order. */
 export const CSV_HEADINGS = [
+  'วันเวลา (ISO 8601)',
   'วันที่',
   'เวลา',
   'รายการ',

@@ -126,6 +126,33 @@ describe('changeDateToBuddhist and changeDateTimeToBuddhist', () => {
   });
 });
 
+describe('toBangkokIsoDateTime', () => {
+  const cases: readonly (readonly [zone: string, text: string, written: string])[] = [
+    ['America/New_York', '2024-12-31T17:05:00Z', '2025-01-01T00:05:00+07:00'],
+    ['America/New_York', '2024-06-15T23:30:00.987-05:00', '2024-06-16T11:30:00+07:00'],
+    ['America/New_York', '2024-06-15T10:00:00+07:00', '2024-06-15T10:00:00+07:00'],
+    // Without a zone the text is the device's local time: the same instant, seen from Bangkok.
+    ['America/New_York', '2024-01-10 20:00:00', '2024-01-11T08:00:00+07:00'],
+    ['Asia/Bangkok', '2024-01-10T20:00:00', '2024-01-10T20:00:00+07:00'],
+    ['Asia/Bangkok', '2024-02-29', '2024-02-29T00:00:00+07:00'],
+    ['Asia/Bangkok', 'not a date', ''],
+    ['Asia/Bangkok', '2023-02-29T10:00:00Z', ''],
+  ];
+
+  it.each(['Asia/Bangkok', 'America/New_York'])('writes the instant with the Bangkok offset, on a device in %s', (zone) => {
+    const mine = cases.filter(([z]) => z === zone);
+    const script = `
+      const m = await import(${JSON.stringify(require.resolve('./converters.ts'))});
+      const c = m.default ?? m;
+      process.stdout.write(JSON.stringify(JSON.parse(process.argv[1]).map((text) => c.toBangkokIsoDateTime(text))));`;
+    const out = execFileSync(process.execPath, ['--import', 'tsx', '--input-type=module', '-e', script, JSON.stringify(mine.map(([, text]) => text))], {
+      env: { ...process.env, TZ: zone },
+      encoding: 'utf8',
+    });
+    expect(JSON.parse(out)).toEqual(mine.map(([, , written]) => written));
+  });
+});
+
 describe('formatDatePattern', () => {
   const fields: DateFields = { year: 2569, month: 3, day: 5, hour: 7, minute: 4, second: 9 };
 

@@ -209,6 +209,23 @@ export function formatDatePattern(fields: DateFields, pattern: string): string {
   return out;
 }
 
+const BANGKOK_OFFSET_MINUTES = 7 * 60;
+const pad2 = (value: number) => String(value).padStart(2, '0');
+
+/**
+ * An ISO-8601 date-time as the same instant in Bangkok, written "yyyy-MM-ddTHH:mm:ss+07:00" in the Christian
+ * era, which spreadsheet programs sort and filter as a date; "" when it does not parse. A text without a zone is
+ * local time, as everywhere else in the app.
+ */
+export function toBangkokIsoDateTime(text: string): string {
+  const date = parseLocalDateTime(text);
+  if (date === null) return '';
+  const bangkok = new Date(date.getTime() + BANGKOK_OFFSET_MINUTES * 60_000);
+  const day = `${String(bangkok.getUTCFullYear()).padStart(4, '0')}-${pad2(bangkok.getUTCMonth() + 1)}-${pad2(bangkok.getUTCDate())}`;
+  const time = `${pad2(bangkok.getUTCHours())}:${pad2(bangkok.getUTCMinutes())}:${pad2(bangkok.getUTCSeconds())}`;
+  return `${day}T${time}+07:00`;
+}
+
 /** An ISO-8601 date-time as its local date "dd MMMM yyyy" in the Buddhist era; "" when it does not parse. */
 export function changeDateToBuddhist(text: string): string {
   return changeDateTimeToBuddhist(text, 'dd MMMM yyyy');
