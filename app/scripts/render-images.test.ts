@@ -196,6 +196,26 @@ describe('rendering', () => {
     expect(wrong).toBe(0);
   });
 
+  it('draws the home banners\' Thai headlines and lines in the Thai font, each letter over its own', () => {
+    const banners = IMAGE_ENTRIES.filter((entry) => /^examples\/banner\d\.png$/.test(entry.image));
+    expect(banners).toHaveLength(6);
+    for (const entry of banners) {
+      const svg = sourceSvg(entry);
+      expect(svg).toMatch(/<text[^>]*>[^<]*[\u0E01-\u0E5B]/);
+      // SARA AM goes to the renderer in two parts (see sourceSvg), so its ring stays over its own consonant.
+      expect(svg).not.toMatch(/\u0E33/);
+      // Without a usable font the text would draw nothing: the picture must change where the text is taken out.
+      const withoutText = renderPixels(entry, svg.replace(/<text\b[\s\S]*?<\/text>/g, ''));
+      const drawn = renderPixels(entry).data;
+      let changed = 0;
+      for (let i = 0; i < drawn.length; i += 4) {
+        const moved = distance(drawn[i], withoutText.data[i]) + distance(drawn[i + 1], withoutText.data[i + 1]) + distance(drawn[i + 2], withoutText.data[i + 2]);
+        if (moved > 96) changed += 1;
+      }
+      expect({ image: entry.image, textPixels: changed > 4000 }).toEqual({ image: entry.image, textPixels: true });
+    }
+  });
+
   it('refuses an entry whose size does not fit its source', () => {
     const [entry] = IMAGE_ENTRIES;
     expect(() => renderImage({ ...entry, height: entry.height + 7 })).toThrow(/expected/);

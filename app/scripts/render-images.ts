@@ -60,9 +60,14 @@ function qrModules(text: string, size: number): string {
   return `<path transform="scale(${cell})" d="${runs.join('')}"/>`;
 }
 
-/** The SVG text of an entry, with its tint and QR code applied. */
+// The renderer's text shaper puts the ring of SARA AM (ำ) over the letter after it; written as its two parts,
+// NIKHAHIT and SARA AA, the font places the ring over its own consonant. Both forms read the same.
+const SARA_AM = /\u0E33/g;
+const NIKHAHIT_SARA_AA = '\u0E4D\u0E32';
+
+/** The SVG text of an entry, with its tint and QR code applied, and its Thai text in the form the renderer draws. */
 export function sourceSvg(entry: ImageEntry): string {
-  let svg = readFileSync(path.join(ART_DIR, entry.source), 'utf8');
+  let svg = readFileSync(path.join(ART_DIR, entry.source), 'utf8').replace(SARA_AM, NIKHAHIT_SARA_AA);
   if (entry.color !== undefined) {
     if (!ROOT_COLOR.test(svg)) throw new Error(`${entry.source}: a tinted source needs a color on its <svg>`);
     svg = svg.replace(ROOT_COLOR, `$1 color="${entry.color}"`);
@@ -76,8 +81,8 @@ export function sourceSvg(entry: ImageEntry): string {
 }
 
 /** Renders one entry to straight (not premultiplied) RGBA pixels, checking its size against the catalogue. */
-export function renderPixels(entry: ImageEntry): PNG {
-  const rendered = new Resvg(sourceSvg(entry), {
+export function renderPixels(entry: ImageEntry, svg: string = sourceSvg(entry)): PNG {
+  const rendered = new Resvg(svg, {
     fitTo: { mode: 'width', value: entry.width },
     font: { fontFiles: FONT_FILES, loadSystemFonts: false, defaultFontFamily: 'Noto Sans Thai' },
     shapeRendering: 2,
