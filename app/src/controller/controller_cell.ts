@@ -29,6 +29,12 @@ export class ControllerCell<T> {
     return instance;
   }
 
+  /** Drops the instance: the next read creates a fresh one. */
+  forget(store: AppStore): void {
+    if (!this.instances.delete(store)) return;
+    this.listeners.forEach((listener) => listener());
+  }
+
   /** Puts a given instance into the cell (tests hand in controllers over fakes). */
   override(store: AppStore, instance: T): void {
     this.instances.set(store, instance);

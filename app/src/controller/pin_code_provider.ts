@@ -1,14 +1,13 @@
-import { atom } from 'jotai';
-
 import { lazyApi, type ApiOf } from '../graphql/lazy_api';
 import { openPageAndReplace, screenRef, type ScreenContext } from '../utils/helpers/navigation';
 import { isOutage } from '../utils/result';
 import { controllerCell } from './controller_cell';
 import { showNetworkFailure } from './network_failure';
 import type { AppStore } from './store';
+import { customerAtom } from './customer_data';
 
 /** The PIN attempts the server still allows, as it last reported them. */
-export const pinCodeRetryLeftProvider = atom(6);
+export const pinCodeRetryLeftProvider = customerAtom(6);
 
 /** What a PIN check came to: accepted, refused, not checked for want of the server, or failed otherwise. */
 export type PinCheck = 'accepted' | 'refused' | 'unreachable' | 'failed';

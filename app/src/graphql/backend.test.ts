@@ -96,7 +96,7 @@ describe('the approved account', () => {
     expect(wallet.wallet?.balances.map((b) => b.currency).sort()).toEqual(['RCOUPON', 'VCOUPON']);
     expect(wallet.bankNumber).not.toBeNull();
     const member = present(await value(api.getAccountVireoMember()));
-    expect(member.vireoMember.username.toLowerCase()).toBe(account.vireoUserName.toLowerCase());
+    expect(member.vireoMember?.username.toLowerCase()).toBe(account.vireoUserName.toLowerCase());
   });
 
   it('reads the profile and writes it back; the reviewed bank account of an approved wallet stays', async () => {

@@ -16,7 +16,8 @@ export const VireoMemberModel = defineRecord('VireoMemberModel', {
 });
 export type VireoMemberModel = RecordOf<typeof VireoMemberModel>;
 
+/** An account without a website membership answers `vireoMember: null`: a state of its own, not a malformed answer. */
 export const AccountVireoMemberModel = defineRecord('AccountVireoMemberModel', {
-  vireoMember: nested(VireoMemberModel),
+  vireoMember: nested(VireoMemberModel).optional(),
 });
 export type AccountVireoMemberModel = RecordOf<typeof AccountVireoMemberModel>;

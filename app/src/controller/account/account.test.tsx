@@ -6,9 +6,10 @@ import { Text } from 'react-native';
 import { renderApp, routeNames, settle } from '../../app/testing/render_app';
 import { testPage } from '../../app/testing/test_pages';
 import { DEFAULT_ERROR_MESSAGE, UPDATE_WALLET_MESSAGE } from '../../components/dialogs/dialog_texts';
-import { accountJson } from '../../graphql/testing/fixtures';
+import { accountJson, vireoMemberJson } from '../../graphql/testing/fixtures';
 import { fakeIdentity } from '../../graphql/testing/fake_identity';
 import { BalancesModel } from '../../model/wallet_model';
+import { VireoMemberModel } from '../../model/vireo_member_model';
 import { MemorySecureStore } from '../../platform/secure_store.memory';
 import { openPage, openPageWithRouteName, type ScreenContext } from '../../utils/helpers/navigation';
 import { Auth } from '../auth/auth';
@@ -273,6 +274,16 @@ describe('Account.getUserAccount and getAccountVireoMember', () => {
     await run(() => account.getAccountVireoMember());
     await settle();
     expect(store.get(accountVireoMemberProvider)?.vip2Credit).toBe(3);
+    expect(routeNames()).toEqual(['/']);
+  });
+
+  it('takes an account without a website membership as one, not as a failed load: no dialog, and no record of anyone before', async () => {
+    store.set(accountVireoMemberProvider, VireoMemberModel.fromJson(vireoMemberJson));
+    backend().on('VireoMember', data({ account: { vireoMember: null } }));
+    await run(() => account.getAccountVireoMember());
+    await settle();
+    expect(store.get(accountVireoMemberProvider)).toBeNull();
+    expect(screen.queryByText(VIREO_MEMBER_FAILED_TEXT)).toBeNull();
     expect(routeNames()).toEqual(['/']);
   });
 });

@@ -79,7 +79,9 @@ export class Account {
   }
 
   async getUserAccount(): Promise<void> {
+    const session = this.session;
     const result = await (this.accountAhead.take(this.session) ?? this.deps.api.getUserAccount()());
+    if (session !== this.session) return;
     if (result.ok) this.store.set(userAccountProvider, result.value);
   }
 
@@ -132,9 +134,11 @@ export class Account {
 
   async getAccountVireoMember(): Promise<void> {
     const navigation = NavigationService.instance;
+    const session = this.session;
     navigation.startLoading({ message: VIREO_MEMBER_LOADING_TEXT, type: 'vireo' });
     const result = await this.deps.api.getAccountVireoMember()();
     navigation.closeCurrentNavigator();
+    if (session !== this.session) return;
     if (!result.ok) {
       log('getAccountVireoMember => error: ' + result.message);
       navigation.showErrorDialog({ error: VIREO_MEMBER_FAILED_TEXT });

@@ -1,4 +1,3 @@
-import { atom } from 'jotai';
 import { createElement } from 'react';
 
 import { AddFavoriteSuccessDialog } from '../../components/favorite/add_favorite_success_dialog';
@@ -10,9 +9,10 @@ import { NavigationService } from '../../utils/helpers/navigation_service';
 import { log } from '../../utils/log';
 import { controllerCell } from '../controller_cell';
 import type { AppStore } from '../store';
+import { customerAtom } from '../customer_data';
 
 /** The saved favourite recipients in the server's order. Only `getAccountFavoriteList` writes it. */
-export const favoriteListProvider = atom<readonly AccountFavoriteModel[]>([]);
+export const favoriteListProvider = customerAtom<readonly AccountFavoriteModel[]>([]);
 
 const SUCCESS_BARRIER = 'rgba(0, 0, 0, 0.5)';
 

@@ -1,20 +1,18 @@
-import { atom } from 'jotai';
-
 import { lazyApi, type ApiOf } from '../../graphql/lazy_api';
 import type { UserInfoModel } from '../../model/user_info_model';
 import type { ScreenContext } from '../../utils/helpers/navigation';
 import { NavigationService } from '../../utils/helpers/navigation_service';
 import { log } from '../../utils/log';
 import { ChangeNotifier } from '../change_notifier';
-import { controllerCell } from '../controller_cell';
 import { personFieldsForServer, personFieldsOf, type PersonFields } from '../person_fields';
 import type { AppStore } from '../store';
+import { customerAtom, customerController } from '../customer_data';
 
 export const USER_INFO_FAILED_TEXT = 'ไม่สามารถดึงข้อมูลได้';
 export const SAVED_TEXT = 'บันทึกสำเร็จ';
 
 /** The last personal data read for the profile and bank screens. */
-export const userAccountInfoProvider = atom<UserInfoModel | null>(null);
+export const userAccountInfoProvider = customerAtom<UserInfoModel | null>(null);
 
 /** What the profile screen saves; the bank values are not among them. */
 export type PersonalInfoUpdate = PersonFields;
@@ -93,4 +91,4 @@ export class UserInfo extends ChangeNotifier {
   }
 }
 
-export const userInfoProvider = controllerCell((store) => new UserInfo(store));
+export const userInfoProvider = customerController((store) => new UserInfo(store));

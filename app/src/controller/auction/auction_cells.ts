@@ -1,10 +1,9 @@
-import { atom } from 'jotai';
-
 import type { PriceModel, ProductModel } from '../../model/product_model';
+import { customerAtom } from '../customer_data';
 
 /** The product of category "AUCTION" whose packages are on offer. */
-export const auctionProductProvider = atom<ProductModel | null>(null);
+export const auctionProductProvider = customerAtom<ProductModel | null>(null);
 /** The auction product's packages. */
-export const auctionUnitProvider = atom<readonly PriceModel[]>([]);
+export const auctionUnitProvider = customerAtom<readonly PriceModel[]>([]);
 /** The package the customer is buying. */
-export const auctionUnitSelectedProvider = atom<PriceModel | null>(null);
+export const auctionUnitSelectedProvider = customerAtom<PriceModel | null>(null);

@@ -3,14 +3,14 @@
  * Auth emulator, on the real root navigator.
  */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { createStore } from 'jotai';
+import { createStore, type PrimitiveAtom } from 'jotai';
 import { createElement } from 'react';
 import { Text } from 'react-native';
 
 import { advance, renderApp, routeNames, settle } from '../../app/testing/render_app';
 import { testPage } from '../../app/testing/test_pages';
 import { signInWithPhone } from '../../graphql/testing/emulator_sign_in';
-import { accountJson } from '../../graphql/testing/fixtures';
+import { accountJson, vireoMemberJson } from '../../graphql/testing/fixtures';
 import { startLocalBackend, type LocalBackend } from '../../graphql/testing/local_backend';
 import { installNodeFetch } from '../../graphql/testing/node_fetch';
 import { startStubServer, type StubServer } from '../../graphql/testing/stub_server';
@@ -22,6 +22,17 @@ import { DEFAULT_ERROR_MESSAGE } from '../../components/dialogs/dialog_texts';
 import { navigateReplacement, openPageWithRouteName } from '../../utils/helpers/navigation';
 import { kycProvider, KycAction } from '../kyc/kyc_controller';
 import { NETWORK_FAILURE_MESSAGE } from '../network_failure';
+import { BalancesModel } from '../../model/wallet_model';
+import { UserAccountModel } from '../../model/account_model';
+import { VireoMemberModel } from '../../model/vireo_member_model';
+import { accountBankNumberProvider, accountCouponSelectedProvider, accountVCouponProvider, accountVireoMemberProvider, userAccountProvider } from '../account/account_cells';
+import { favoriteListProvider } from '../account/account_favorite';
+import { userInfoProvider } from '../account/user_info';
+import { auctionUnitProvider } from '../auction/auction_cells';
+import { guaranteeSuccessDataProvider } from '../guarantee_provider/guarantee_cells';
+import { pinCodeRetryLeftProvider } from '../pin_code_provider';
+import { transferReceiverIdProvider, transferSuccessDataProvider } from '../transfer/transfer_cells';
+import { tranRecordCategoryProvider, tranRecordPeriodProvider, transferRecordListProvider } from '../transfer/transfer_record';
 import { Auth, authMethodProvider } from './auth';
 import { fakeIdentityService } from './testing/fake_identity_service';
 
@@ -269,6 +280,46 @@ describe('signing out', () => {
     expect(fakeIdentity.currentUser()).toBeNull();
     expect(store.get(authMethodProvider)).toBeNull();
     expect(routeNames()).toEqual(['/select_login']);
+  });
+
+  /** Cells of one customer's data, each with a value the customer's session left in it. */
+  const customerCells: Array<[string, PrimitiveAtom<unknown>, unknown]> = [
+    ['the account', userAccountProvider as PrimitiveAtom<unknown>, UserAccountModel.fromJson(accountJson)],
+    ['the main balance', accountVCouponProvider as PrimitiveAtom<unknown>, '5000.00'],
+    ['the coupon choice', accountCouponSelectedProvider as PrimitiveAtom<unknown>, BalancesModel.create({ currency: 'VCOUPON', balance: '5000.00' })],
+    ['the bank number', accountBankNumberProvider as PrimitiveAtom<unknown>, '0123456789'],
+    ['the website member', accountVireoMemberProvider as PrimitiveAtom<unknown>, VireoMemberModel.fromJson(vireoMemberJson)],
+    ['the favourites', favoriteListProvider as PrimitiveAtom<unknown>, ['a favourite']],
+    ['the history lines', transferRecordListProvider as PrimitiveAtom<unknown>, ['a line']],
+    ['the history period', tranRecordPeriodProvider as PrimitiveAtom<unknown>, 'LAST_7DAYS'],
+    ['the history category', tranRecordCategoryProvider as PrimitiveAtom<unknown>, 'SEND'],
+    ['the auction packages', auctionUnitProvider as PrimitiveAtom<unknown>, ['a package']],
+    ['the guarantee receipt', guaranteeSuccessDataProvider as PrimitiveAtom<unknown>, { orderId: 'VO1' }],
+    ['the transfer receiver', transferReceiverIdProvider as PrimitiveAtom<unknown>, 'VWLEAN33'],
+    ['the transfer receipt', transferSuccessDataProvider as PrimitiveAtom<unknown>, { transferId: 'TR1' }],
+    ['the PIN attempts left', pinCodeRetryLeftProvider as PrimitiveAtom<unknown>, 2],
+  ];
+
+  it.each<[string, (auth: Auth) => Promise<void>, boolean]>([
+    ['signing out', (auth) => auth.logout(null), true],
+    ["a sign-in, which may be another customer's", (auth) => auth.verifyAccount(null, 'PHONE', '', LEAN), false],
+  ])("%s leaves nothing of the customer's data before it, and drops their registration and profile", async (_name, end, signedOut) => {
+    await signedInAs(LEAN);
+    const store = createStore();
+    const initial = customerCells.map(([, cell]) => store.get(cell));
+    for (const [, cell, value] of customerCells) store.set(cell, value);
+    store.set(configBanksProvider, ['ธนาคารกสิกรไทย']);
+    const kyc = kycProvider.read(store);
+    const profile = userInfoProvider.read(store);
+    await run(() => end(new Auth(store)));
+    await settle();
+    expect(customerCells.filter(([, cell, value]) => store.get(cell) === value).map(([name]) => name)).toEqual([]);
+    expect([kycProvider.read(store) === kyc, userInfoProvider.read(store) === profile]).toEqual([false, false]);
+    // Signed out, every cell is as it started, and the operator's configuration is kept for the next sign-in.
+    if (signedOut) {
+      expect(customerCells.map(([, cell]) => store.get(cell))).toEqual(initial);
+      expect(store.get(configBanksProvider)).toEqual(['ธนาคารกสิกรไทย']);
+    }
   });
 
   it('still clears the store and opens the sign-in choice when the session had already ended', async () => {

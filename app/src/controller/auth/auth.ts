@@ -23,6 +23,7 @@ import { log } from '../../utils/log';
 import { isOutage, type Failure, type Result } from '../../utils/result';
 import { accountProvider } from '../account/account';
 import { controllerCell } from '../controller_cell';
+import { forgetCustomer } from '../customer_data';
 import { askHomeDataAhead, loadHomeData } from '../home_data';
 import { KycAction, kycProvider } from '../kyc/kyc_controller';
 import { showNetworkFailure } from '../network_failure';
@@ -81,6 +82,8 @@ export class Auth {
     email: string,
     tel = '',
   ): Promise<void> {
+    // A sign-in may be another customer's on the same device: nothing of the one before may reach them.
+    this.forgetCustomer();
     let result: Result<UserAccountModel | null>;
     try {
       result = await NavigationService.instance.whileLoading(() => this.fetchAccount());
@@ -121,10 +124,10 @@ export class Auth {
 
   /**
    * Sign-out and a granted removal: nothing of the session keeps running (the balance retry and its notice),
-   * the token and the PIN leave the device, the lock's flag ends with the session, and the sign-in choice opens.
+   * every cell of the customer's data is set back, the token and the PIN leave the device, the lock's flag ends with the session, and the sign-in choice opens.
    */
   private async endSession(context: ScreenContext | null): Promise<void> {
-    accountProvider.read(this.store).endSession();
+    this.forgetCustomer();
     const signedIn = this.deps.identity.currentUser() !== null;
     const storage = this.deps.storage();
     await storage.clearOnSignOut();
@@ -132,6 +135,12 @@ export class Auth {
     if (signedIn) await this.deps.identity.signOut();
     this.store.set(authMethodProvider, null);
     navigateReplacement(context, '/select_login');
+  }
+
+  /** Ends what the customer's session left running and sets every cell of their data back. */
+  private forgetCustomer(): void {
+    accountProvider.read(this.store).endSession();
+    forgetCustomer(this.store);
   }
 
   /** The steps every check starts with: the configuration on its way, the local PIN gone, the account fetched. */

@@ -10,8 +10,8 @@ import { NavigationService } from '../../utils/helpers/navigation_service';
 import { log } from '../../utils/log';
 import type { Result } from '../../utils/result';
 import { ChangeNotifier } from '../change_notifier';
-import { controllerCell } from '../controller_cell';
 import { personFieldsForServer, personFieldsOf, type PersonFields } from '../person_fields';
+import { customerController } from '../customer_data';
 
 export enum KycAction {
   create = 'create',
@@ -232,4 +232,4 @@ export class KycController extends ChangeNotifier {
   }
 }
 
-export const kycProvider = controllerCell(() => new KycController());
+export const kycProvider = customerController(() => new KycController());

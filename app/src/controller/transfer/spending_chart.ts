@@ -1,14 +1,13 @@
-import { atom } from 'jotai';
-
 import { lazyApi, type ApiOf } from '../../graphql/lazy_api';
 import type { TransferRecordModel } from '../../model/transfer_model';
 import { log } from '../../utils/log';
 import { controllerCell } from '../controller_cell';
+import { customerAtom } from '../customer_data';
 import type { AppStore } from '../store';
 import { readWholePeriod } from './transfer_record';
 
 /** The signed-in customer's movements of the past year, as the chart above the history draws them; null: none to draw. */
-export const spendingYearProvider = atom<readonly TransferRecordModel[] | null>(null);
+export const spendingYearProvider = customerAtom<readonly TransferRecordModel[] | null>(null);
 
 /**
  * Reads the year behind the history's chart: every page of the year period, apart from the list's own paging.

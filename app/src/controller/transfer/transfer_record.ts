@@ -1,29 +1,27 @@
-import { atom } from 'jotai';
-
 import { lazyApi, type ApiOf } from '../../graphql/lazy_api';
 import { TRANSFER_PAGE_SIZE, type TransferPeriodEnum } from '../../graphql/wire_values';
 import type { TransferRecordModel } from '../../model/transfer_model';
 import { NavigationService } from '../../utils/helpers/navigation_service';
 import { log } from '../../utils/log';
 import { success, type Result } from '../../utils/result';
-import { controllerCell } from '../controller_cell';
 import type { AppStore } from '../store';
 import { keepByCategory, type TransferRecordCategory } from './record_category';
+import { customerAtom, customerController } from '../customer_data';
 
-export const transferRecordListProvider = atom<readonly TransferRecordModel[]>([]);
+export const transferRecordListProvider = customerAtom<readonly TransferRecordModel[]>([]);
 /** The last page requested. */
-export const transferRecordPageProvider = atom(1);
+export const transferRecordPageProvider = customerAtom(1);
 /** A page request is running. */
-export const transferRecordIsLoadMoreProvider = atom(false);
+export const transferRecordIsLoadMoreProvider = customerAtom(false);
 /** The period sent with each request. */
-export const tranRecordPeriodProvider = atom<TransferPeriodEnum>('ALL');
+export const tranRecordPeriodProvider = customerAtom<TransferPeriodEnum>('ALL');
 /** The filter applied on the device to each page as it arrives. */
-export const tranRecordCategoryProvider = atom<TransferRecordCategory>('ALL');
+export const tranRecordCategoryProvider = customerAtom<TransferRecordCategory>('ALL');
 /**
  * The last page that arrived was a full one, so the server may hold more. The screen asks for the next page by
  * itself when the kept lines do not fill it: a customer could not scroll to a bottom that is already in view.
  */
-export const transferRecordMayHaveMoreProvider = atom(false);
+export const transferRecordMayHaveMoreProvider = customerAtom(false);
 
 /** The account's history, page by page, filtered on the device and appended to the shown lines. */
 export class TransferRecord {
@@ -113,4 +111,4 @@ export async function readWholePeriod(
   }
 }
 
-export const transferRecordProvider = controllerCell((store) => new TransferRecord(store));
+export const transferRecordProvider = customerController((store) => new TransferRecord(store));
