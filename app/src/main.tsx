@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 
 import { runStartup } from './app/startup';
-import { pauseOver, setStartupOutcome } from './app/startup_outcome';
+import { pauseOver, setStartupOutcome } from './utils/startup_outcome';
 import { createStartupRoot } from './app/startup_root';
 import { APP_STEP_INDEX, APP_STEP_LABEL, startupSteps } from './app/startup_steps';
 import { loadFonts } from './components/font_assets';

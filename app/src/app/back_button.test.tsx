@@ -2,8 +2,8 @@ import { act } from '@testing-library/react-native';
 import { createElement } from 'react';
 import { DeviceEventEmitter, Text } from 'react-native';
 
-import { openPageWithRouteName } from '../utils/helpers/navigation';
-import { NavigationService } from '../utils/helpers/navigation_service';
+import { openPageWithRouteName } from '../navigation/navigation';
+import { NavigationService } from '../navigation/navigation_service';
 import { renderApp, routeNames, settle } from './testing/render_app';
 import { testPage } from './testing/test_pages';
 

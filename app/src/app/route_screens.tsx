@@ -5,10 +5,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DialogBarrierContext } from '../components/dialogs/dialog_barrier';
-import { pageEntry, pageIdOf, type DialogOptions, type PageParams } from './page_registry';
-import { isRouteName } from './route_names';
+import { pageEntry, pageIdOf, type DialogOptions, type PageParams } from '../navigation/page_registry';
+import { isRouteName } from '../navigation/route_names';
 import { screenEntry } from './screens';
-import { useRefuseSystemBack } from './use_refuse_system_back';
+import { useRefuseSystemBack } from '../navigation/use_refuse_system_back';
 
 type ScreenProps = NativeStackScreenProps<ParamListBase>;
 

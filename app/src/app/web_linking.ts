@@ -1,7 +1,7 @@
 import type { LinkingOptions, NavigationState, ParamListBase, PartialState } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import { isRouteName } from './route_names';
+import { isRouteName } from '../navigation/route_names';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 

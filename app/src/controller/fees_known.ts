@@ -1,4 +1,4 @@
-import { NavigationService } from '../utils/helpers/navigation_service';
+import { NavigationService } from '../navigation/navigation_service';
 import { configFeesLoadedProvider, configProvider } from './config_provider';
 import { NETWORK_FAILURE_MESSAGE } from './network_failure';
 import type { AppStore } from './store';

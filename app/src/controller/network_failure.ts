@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 
 import { ErrorDialog } from '../components/dialogs/error_dialog';
-import { pushDialog } from '../utils/helpers/navigation_service';
+import { pushDialog } from '../navigation/navigation_service';
 
 export const NETWORK_FAILURE_MESSAGE = 'ไม่สามารถเชื่อมต่อเครือข่ายได้ กรุณาลองใหม่อีกครั้ง';
 

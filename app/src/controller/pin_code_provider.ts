@@ -1,5 +1,5 @@
 import { lazyApi, type ApiOf } from '../graphql/lazy_api';
-import { openPageAndReplace, screenRef, type ScreenContext } from '../utils/helpers/navigation';
+import { openPageAndReplace, screenRef, type ScreenContext } from '../navigation/navigation';
 import { isOutage } from '../utils/result';
 import { controllerCell } from './controller_cell';
 import { showNetworkFailure } from './network_failure';

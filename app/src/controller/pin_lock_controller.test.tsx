@@ -9,7 +9,7 @@ import { testPage } from '../app/testing/test_pages';
 import type { MemorySecureStore } from '../platform/secure_store.memory';
 import type { AppLifecycleState } from '../platform/lifecycle';
 import { SecureStorage } from '../storage/secure_storage';
-import { navigateReplacement, openPageWithRouteName } from '../utils/helpers/navigation';
+import { navigateReplacement, openPageWithRouteName } from '../navigation/navigation';
 import { FakeIdentityService } from './auth/testing/fake_identity_service';
 import { isFlagSet, LOCK_EXEMPT_ROUTES, PinLockController } from './pin_lock_controller';
 

@@ -6,10 +6,10 @@ import { firstValueFrom, toArray } from 'rxjs';
 import { Text } from 'react-native';
 
 import '../app/testing/native_renderer';
-import { whenScreensShown } from '../app/open_screen';
+import { whenScreensShown } from '../navigation/open_screen';
 import { MemorySecureStore } from '../platform/secure_store.memory';
 import { SecureStorage } from '../storage/secure_storage';
-import { NavigationService } from '../utils/helpers/navigation_service';
+import { NavigationService } from '../navigation/navigation_service';
 import { setLogSink } from '../utils/log';
 import { AccountGraphql } from './account_graphql';
 import { ConfigGraphql } from './config_graphql';

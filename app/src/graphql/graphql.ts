@@ -7,7 +7,7 @@ import { Observable, map } from 'rxjs';
 import { identity } from '../platform/identity';
 import { identityErrorCodeOf, toIdentityError } from '../platform/identity_errors';
 import { SecureStorage } from '../storage/secure_storage';
-import { NavigationService } from '../utils/helpers/navigation_service';
+import { NavigationService } from '../navigation/navigation_service';
 import { env } from '../utils/env';
 import { log } from '../utils/log';
 import { errorText } from '../utils/result';

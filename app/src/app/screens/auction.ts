@@ -1,4 +1,4 @@
-import { screen } from '../screen_loader';
+import { screen } from '../../navigation/screen_loader';
 
 const load = () => import('../../views/auction_unit/auction_screens');
 

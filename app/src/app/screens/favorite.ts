@@ -1,4 +1,4 @@
-import { screen } from '../screen_loader';
+import { screen } from '../../navigation/screen_loader';
 
 export const favoriteScreens = {
   '/favorite': screen(() => import('../../views/account/account_favorite_view'), (m) => m.AccountFavoriteView),

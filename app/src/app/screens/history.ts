@@ -1,4 +1,4 @@
-import { screen } from '../screen_loader';
+import { screen } from '../../navigation/screen_loader';
 
 export const historyScreens = {
   TransactionRecordView: screen(() => import('../../views/transfer/transaction_record_view'), (m) => m.TransactionRecordView),

@@ -20,8 +20,8 @@
  *    calls `prefetchScreens(...)` for the screens it can open next, so that they draw in the commit that opens them.
  * Controllers and the navigation service never import a view; they open screens only through this registry.
  */
-import type { RouteName, TableRoute } from '../route_names';
-import type { ScreenEntry } from '../screen_loader';
+import type { RouteName, TableRoute } from '../../navigation/route_names';
+import type { ScreenEntry } from '../../navigation/screen_loader';
 import { auctionScreens } from './auction';
 import { accountScreens } from './account';
 import { authScreens } from './auth';

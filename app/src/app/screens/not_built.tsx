@@ -1,5 +1,5 @@
-import { NAMED_PAGES, TABLE_ROUTES, type RouteName } from '../route_names';
-import { standInScreen, type ScreenEntry } from '../screen_loader';
+import { NAMED_PAGES, TABLE_ROUTES, type RouteName } from '../../navigation/route_names';
+import { standInScreen, type ScreenEntry } from '../../navigation/screen_loader';
 
 /** The stand-in page of a screen that is not part of the wallet yet; `P` are the props its callers pass. */
 function notBuilt<P extends object = object>(name: string): ScreenEntry<P> {

@@ -1,4 +1,4 @@
-import { screen } from '../screen_loader';
+import { screen } from '../../navigation/screen_loader';
 
 export const startScreens = {
   '/': screen(() => import('../../views/splash_screen/splash_screen'), (m) => m.SplashScreen),

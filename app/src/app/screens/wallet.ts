@@ -1,4 +1,4 @@
-import { screen } from '../screen_loader';
+import { screen } from '../../navigation/screen_loader';
 
 export const walletScreens = {
   '/qr': screen(() => import('../../views/wallet/qr_wallet_view'), (m) => m.QrWalletView),

@@ -6,8 +6,8 @@ import { MemorySecureStore } from '../../platform/secure_store.memory';
 import { SecureStorage } from '../../storage/secure_storage';
 import { setLogSink } from '../../utils/log';
 import { MyApp } from '../my_app';
-import { navigatorRef } from '../root_navigator';
-import { loadCreatedScreens } from '../screen_loader';
+import { navigatorRef } from '../../navigation/root_navigator';
+import { loadCreatedScreens } from '../../navigation/screen_loader';
 import { APP_STEP_INDEX, APP_STEP_LABEL } from '../startup_steps';
 import { createStartupRoot } from '../startup_root';
 

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { loadedScreen, type ScreenEntry } from '../screen_loader';
+import { loadedScreen, type ScreenEntry } from '../../navigation/screen_loader';
 import { SCREENS, type ScreenName, type ScreenRef } from '../screens';
 
 const registry = SCREENS as Record<string, ScreenEntry<object>>;

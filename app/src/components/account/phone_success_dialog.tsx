@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from '../button';
 import { CustomDialog } from '../dialogs/custom_dialog';
 import { colors, textStyle } from '../theme';
-import { navigatePop } from '../../utils/helpers/navigation';
+import { navigatePop } from '../../navigation/navigation';
 
 export interface PhoneSuccessDialogProps {
   onClose: () => void;

@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react-native';
 
 import { renderApp, settle } from '../../app/testing/render_app';
-import { NavigationService } from '../../utils/helpers/navigation_service';
+import { NavigationService } from '../../navigation/navigation_service';
 import { ERROR_BUTTON_LABEL, UPDATE_WALLET_MESSAGE } from './dialog_texts';
 
 jest.mock('../../platform/push', () => ({

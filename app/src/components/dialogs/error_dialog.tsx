@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { popTop } from '../../app/root_navigator';
+import { popTop } from '../../navigation/root_navigator';
 import { Button } from '../button';
 import { AlertCard } from './alert_card';
 import { ERROR_BUTTON_LABEL } from './dialog_texts';

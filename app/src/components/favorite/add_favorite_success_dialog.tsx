@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { popTop } from '../../app/root_navigator';
+import { popTop } from '../../navigation/root_navigator';
 import { Button } from '../button';
 import { CustomDialog } from '../dialogs/custom_dialog';
 import { colors, textStyle } from '../theme';

@@ -2,10 +2,10 @@ import { useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { popTop } from '../../app/root_navigator';
+import { popTop } from '../../navigation/root_navigator';
 import { imagePickerProvider } from '../../platform/image_picker_provider';
 import type { PickedImage, PickFailure } from '../../platform/image_picker.types';
-import { NavigationService } from '../../utils/helpers/navigation_service';
+import { NavigationService } from '../../navigation/navigation_service';
 import { log } from '../../utils/log';
 import { BlurredBackdrop } from '../dialogs/blurred_backdrop';
 import { CameraIcon, GalleryIcon } from '../icons';

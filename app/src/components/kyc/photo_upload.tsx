@@ -3,8 +3,8 @@ import { useCallback } from 'react';
 
 import { fileApiProvider, type FileApi } from '../../api/file_api';
 import type { PickedImage } from '../../platform/image_picker.types';
-import { showDialog, type ScreenContext } from '../../utils/helpers/navigation';
-import { NavigationService } from '../../utils/helpers/navigation_service';
+import { showDialog, type ScreenContext } from '../../navigation/navigation';
+import { NavigationService } from '../../navigation/navigation_service';
 import { log } from '../../utils/log';
 import { UPLOAD_FAILED_TEXT } from './kyc_control_texts';
 import { MediaSourceDialog } from './media_source_dialog';

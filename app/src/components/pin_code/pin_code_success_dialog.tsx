@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { Button } from '../button';
 import { CustomDialog } from '../dialogs/custom_dialog';
 import { colors, textStyle } from '../theme';
-import { navigatePop } from '../../utils/helpers/navigation';
+import { navigatePop } from '../../navigation/navigation';
 
 /** Shown after a successful PIN change; `onClose` runs once the dialog has closed itself. */
 export function PinCodeSuccessDialog({ onClose }: { onClose: () => void }) {

@@ -5,7 +5,7 @@ import { capture } from '../../platform/capture';
 import { pngPayload } from '../../platform/file_payload';
 import { gallery } from '../../platform/gallery';
 import { share } from '../../platform/share';
-import { NavigationService } from '../../utils/helpers/navigation_service';
+import { NavigationService } from '../../navigation/navigation_service';
 import { log } from '../../utils/log';
 import { imageNameNow } from './image_name';
 import { SAVED_TEXT } from './receipt_texts';

@@ -1,4 +1,4 @@
-import { popTop } from '../../app/root_navigator';
+import { popTop } from '../../navigation/root_navigator';
 import { convertNumericToCurrency } from '../../utils/helpers/converters';
 import { openTopUpScreen } from './open_top_up';
 import {

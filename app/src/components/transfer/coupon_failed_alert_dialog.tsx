@@ -1,4 +1,4 @@
-import { popTop } from '../../app/root_navigator';
+import { popTop } from '../../navigation/root_navigator';
 import { openTopUpScreen } from './open_top_up';
 import { BALANCE_WORD, CLOSE_LABEL, NOT_ENOUGH_LEFT, TOP_UP_LABEL } from './transfer_dialog_texts';
 import { AlertFailedIcon, AlertFrame, AlertTitle, Gap, PrimaryAlertButton, SecondaryAlertButton } from './transfer_alert_layout';

@@ -1,4 +1,4 @@
-import { push, rootStack } from '../../app/root_navigator';
+import { push, rootStack } from '../../navigation/root_navigator';
 
 /** Opens the top-up screen by its route name on the root stack. */
 export function openTopUpScreen(): void {

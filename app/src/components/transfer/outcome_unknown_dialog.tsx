@@ -1,4 +1,4 @@
-import { popTop } from '../../app/root_navigator';
+import { popTop } from '../../navigation/root_navigator';
 import {
   OUTCOME_HISTORY_LABEL,
   OUTCOME_HOME_LABEL,

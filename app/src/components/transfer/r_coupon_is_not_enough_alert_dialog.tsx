@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native
 import arrowRight from '../../../assets/images/icons/ic-arrow-right-black.png';
 import rCoupon from '../../../assets/images/icons/ic-r-coupon.png';
 import vCoupon from '../../../assets/images/icons/ic-v-coupon.png';
-import { popTop } from '../../app/root_navigator';
+import { popTop } from '../../navigation/root_navigator';
 import { convertNumericToCurrency } from '../../utils/helpers/converters';
 import { colors, textStyle } from '../theme';
 import { CLOSE_LABEL, NOT_ENOUGH_LEFT } from './transfer_dialog_texts';

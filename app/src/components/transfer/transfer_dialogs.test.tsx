@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderApp, routeNames, settle } from '../../app/testing/render_app';
-import { push, rootStack } from '../../app/root_navigator';
+import { push, rootStack } from '../../navigation/root_navigator';
 import { couponBalanceFailedMessage } from './coupon_balance_failed_alert_dialog';
 import { ERROR_1916_MESSAGE, ERROR_801_MESSAGE } from './transfer_dialog_texts';
 import { getErrorMessage } from './transfer_failed_alert_dialog';

@@ -1,7 +1,7 @@
 import { createElement, type ReactElement } from 'react';
 
-import { showDialog, type ScreenContext } from '../../utils/helpers/navigation';
-import { pushDialog } from '../../utils/helpers/navigation_service';
+import { showDialog, type ScreenContext } from '../../navigation/navigation';
+import { pushDialog } from '../../navigation/navigation_service';
 import { CouponBalanceFailedAlertDialog } from './coupon_balance_failed_alert_dialog';
 import { CouponFailedAlertDialog } from './coupon_failed_alert_dialog';
 import { OutcomeUnknownDialog, type OutcomeUnknownDialogProps } from './outcome_unknown_dialog';

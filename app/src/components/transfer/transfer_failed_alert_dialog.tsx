@@ -1,4 +1,4 @@
-import { popTop } from '../../app/root_navigator';
+import { popTop } from '../../navigation/root_navigator';
 import {
   BACK_TO_TRANSFER_LABEL,
   ERROR_1916_CODE,

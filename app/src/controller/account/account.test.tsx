@@ -11,7 +11,7 @@ import { fakeIdentity } from '../../graphql/testing/fake_identity';
 import { BalancesModel } from '../../model/wallet_model';
 import { VireoMemberModel } from '../../model/vireo_member_model';
 import { MemorySecureStore } from '../../platform/secure_store.memory';
-import { openPage, openPageWithRouteName, type ScreenContext } from '../../utils/helpers/navigation';
+import { openPage, openPageWithRouteName, type ScreenContext } from '../../navigation/navigation';
 import { Auth } from '../auth/auth';
 import { PinLockController } from '../pin_lock_controller';
 import type { AppStore } from '../store';

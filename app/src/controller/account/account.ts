@@ -6,8 +6,8 @@ import type { AccountWalletBalancesModel, BalancesModel } from '../../model/wall
 import { identity } from '../../platform/identity';
 import type { IdentityAdapter } from '../../platform/identity.types';
 import { SecureStorage } from '../../storage/secure_storage';
-import { showDialog, type ScreenContext } from '../../utils/helpers/navigation';
-import { NavigationService } from '../../utils/helpers/navigation_service';
+import { showDialog, type ScreenContext } from '../../navigation/navigation';
+import { NavigationService } from '../../navigation/navigation_service';
 import { AskedAhead } from '../../utils/asked_ahead';
 import { log } from '../../utils/log';
 import type { Result } from '../../utils/result';

@@ -4,8 +4,8 @@ import { AddFavoriteSuccessDialog } from '../../components/favorite/add_favorite
 import { ALREADY_SAVED_MESSAGE, ERROR_116_CODE } from '../../components/favorite/favorite_texts';
 import { lazyApi, type ApiOf } from '../../graphql/lazy_api';
 import type { AccountFavoriteModel } from '../../model/account_model';
-import { showDialog, type ScreenContext } from '../../utils/helpers/navigation';
-import { NavigationService } from '../../utils/helpers/navigation_service';
+import { showDialog, type ScreenContext } from '../../navigation/navigation';
+import { NavigationService } from '../../navigation/navigation_service';
 import { log } from '../../utils/log';
 import { controllerCell } from '../controller_cell';
 import type { AppStore } from '../store';

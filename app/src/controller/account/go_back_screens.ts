@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 
-import { popTop } from '../../app/root_navigator';
-import type { ScreenContext } from '../../utils/helpers/navigation';
+import { popTop } from '../../navigation/root_navigator';
+import type { ScreenContext } from '../../navigation/navigation';
 
 /**
  * Removes the calling screen and the screens below it, `count` in all. Relative to the caller's own route,

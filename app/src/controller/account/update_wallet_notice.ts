@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 
-import { pageEntry, pageIdOf } from '../../app/page_registry';
-import { rootStack } from '../../app/root_navigator';
+import { pageEntry, pageIdOf } from '../../navigation/page_registry';
+import { rootStack } from '../../navigation/root_navigator';
 import { UpdateWalletAlertDialog } from '../../components/dialogs/update_wallet_alert_dialog';
 
 /**

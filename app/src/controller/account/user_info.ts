@@ -1,7 +1,7 @@
 import { lazyApi, type ApiOf } from '../../graphql/lazy_api';
 import type { UserInfoModel } from '../../model/user_info_model';
-import type { ScreenContext } from '../../utils/helpers/navigation';
-import { NavigationService } from '../../utils/helpers/navigation_service';
+import type { ScreenContext } from '../../navigation/navigation';
+import { NavigationService } from '../../navigation/navigation_service';
 import { log } from '../../utils/log';
 import { ChangeNotifier } from '../change_notifier';
 import { personFieldsForServer, personFieldsOf, type PersonFields } from '../person_fields';

@@ -19,7 +19,7 @@ import { DEMO_PHONES } from '../../graphql/testing/demo_phones';
 import { MemorySecureStore } from '../../platform/secure_store.memory';
 import { configBanksProvider } from '../config_provider';
 import { DEFAULT_ERROR_MESSAGE } from '../../components/dialogs/dialog_texts';
-import { navigateReplacement, openPageWithRouteName } from '../../utils/helpers/navigation';
+import { navigateReplacement, openPageWithRouteName } from '../../navigation/navigation';
 import { kycProvider, KycAction } from '../kyc/kyc_controller';
 import { NETWORK_FAILURE_MESSAGE } from '../network_failure';
 import { BalancesModel } from '../../model/wallet_model';

@@ -17,8 +17,8 @@ import {
   prefetchScreens,
   screenRef,
   type ScreenContext,
-} from '../../utils/helpers/navigation';
-import { NavigationService } from '../../utils/helpers/navigation_service';
+} from '../../navigation/navigation';
+import { NavigationService } from '../../navigation/navigation_service';
 import { log } from '../../utils/log';
 import { isOutage, type Failure, type Result } from '../../utils/result';
 import { accountProvider } from '../account/account';

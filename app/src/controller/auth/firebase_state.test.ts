@@ -10,7 +10,7 @@ import { FakeIdentityService } from './testing/fake_identity_service';
 
 jest.mock('../../platform/identity', () => ({ identity: {} }));
 jest.mock('../../platform/push', () => ({ push: {} }));
-jest.mock('../../utils/helpers/navigation_service', () => ({
+jest.mock('../../navigation/navigation_service', () => ({
   NavigationService: { instance: { startLoading: () => undefined, closeCurrentNavigator: () => undefined } },
 }));
 

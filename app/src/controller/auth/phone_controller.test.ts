@@ -6,20 +6,20 @@ import { authProvider, type Auth } from './auth';
 import { displayNumber, groupedNumber, toE164 } from './phone_number';
 import { PhoneController } from './phone_controller';
 import { FakeIdentityService } from './testing/fake_identity_service';
-import type { ScreenContext } from '../../utils/helpers/navigation';
+import type { ScreenContext } from '../../navigation/navigation';
 import { IdentityError } from '../../platform/identity_errors';
 import { userInfoProvider, type UserInfo } from '../account/user_info';
 
 jest.mock('../../platform/identity', () => ({ identity: {} }));
 jest.mock('../../platform/push', () => ({ push: {} }));
 const errorDialogs: (string | undefined)[] = [];
-jest.mock('../../utils/helpers/navigation_service', () => ({
+jest.mock('../../navigation/navigation_service', () => ({
   NavigationService: { instance: { showErrorDialog: ({ error }: { error?: string } = {}) => void errorDialogs.push(error) } },
 }));
 const dialogs: string[] = [];
 const dialogCloses: (() => void)[] = [];
 const pops: unknown[] = [];
-jest.mock('../../utils/helpers/navigation', () => ({
+jest.mock('../../navigation/navigation', () => ({
   showDialog: async (_context: unknown, element: { type: { name: string }; props: { onClose: () => void } }) => {
     dialogs.push(element.type.name);
     dialogCloses.push(element.props.onClose);

@@ -4,8 +4,8 @@ import { PhoneSuccessDialog } from '../../components/account/phone_success_dialo
 import { identity } from '../../platform/identity';
 import { identityErrorCodeOf } from '../../platform/identity_errors';
 import type { IdentityService, PhoneCredential, PhoneVerificationReactions } from '../../platform/identity.types';
-import { navigatePop, showDialog, type ScreenContext } from '../../utils/helpers/navigation';
-import { NavigationService } from '../../utils/helpers/navigation_service';
+import { navigatePop, showDialog, type ScreenContext } from '../../navigation/navigation';
+import { NavigationService } from '../../navigation/navigation_service';
 import { log } from '../../utils/log';
 import { failure, success, type Result } from '../../utils/result';
 import { ChangeNotifier } from '../change_notifier';

@@ -5,8 +5,8 @@ import { KycFileModel, type KycDetailModel, type KycFileType } from '../../model
 import { push } from '../../platform/push';
 import type { PushAdapter } from '../../platform/push.types';
 import { SecureStorage } from '../../storage/secure_storage';
-import { navigateReplacement, type ScreenContext } from '../../utils/helpers/navigation';
-import { NavigationService } from '../../utils/helpers/navigation_service';
+import { navigateReplacement, type ScreenContext } from '../../navigation/navigation';
+import { NavigationService } from '../../navigation/navigation_service';
 import { log } from '../../utils/log';
 import type { Result } from '../../utils/result';
 import { ChangeNotifier } from '../change_notifier';

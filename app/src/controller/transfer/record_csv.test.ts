@@ -4,7 +4,7 @@ import { fakeIdentity } from '../../graphql/testing/fake_identity';
 import { ExchangeModel } from '../../model/config_model';
 import { TransferRecordModel } from '../../model/transfer_model';
 import { fakeShare } from '../../platform/share.fake';
-import { NavigationService } from '../../utils/helpers/navigation_service';
+import { NavigationService } from '../../navigation/navigation_service';
 import { setLogSink } from '../../utils/log';
 import { configExchangeProvider, getCurrencyName } from '../config_provider';
 import type { AppStore } from '../store';

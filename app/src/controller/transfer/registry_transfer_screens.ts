@@ -1,4 +1,4 @@
-import { openPage, openPageWithRouteName, screenRef } from '../../utils/helpers/navigation';
+import { openPage, openPageWithRouteName, screenRef } from '../../navigation/navigation';
 import type { TransferScreens } from './transfer_screens';
 
 /** The transfer's screens opened by name through the screen registry. */

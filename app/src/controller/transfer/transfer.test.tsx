@@ -7,7 +7,7 @@ import { ERROR_1916_MESSAGE } from '../../components/transfer/transfer_dialog_te
 import { fakeIdentity } from '../../graphql/testing/fake_identity';
 import { BalancesModel } from '../../model/wallet_model';
 import { MemorySecureStore } from '../../platform/secure_store.memory';
-import type { ScreenContext } from '../../utils/helpers/navigation';
+import type { ScreenContext } from '../../navigation/navigation';
 import { accountCouponSelectedProvider, accountRCouponProvider, accountVCouponProvider } from '../account/account_cells';
 import { data, DOWN, scriptedBackendForFile } from '../account/testing/scripted_backend';
 import { autoConvertTransferFeeProvider, configFeesLoadedProvider, configTransferFeeProvider } from '../config_provider';

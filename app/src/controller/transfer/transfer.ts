@@ -8,8 +8,8 @@ import {
   openRCouponAlertDialog,
   openTransferFailedAlertDialog,
 } from '../../components/transfer/transfer_dialogs';
-import { navigatePop, type ScreenContext } from '../../utils/helpers/navigation';
-import { NavigationService } from '../../utils/helpers/navigation_service';
+import { navigatePop, type ScreenContext } from '../../navigation/navigation';
+import { NavigationService } from '../../navigation/navigation_service';
 import { log } from '../../utils/log';
 import { accountCouponSelectedProvider, BONUS_COUPON } from '../account/account_cells';
 import { whenFeesKnown } from '../fees_known';

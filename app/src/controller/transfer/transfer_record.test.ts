@@ -3,7 +3,7 @@ import { createStore } from 'jotai';
 import { fakeIdentity } from '../../graphql/testing/fake_identity';
 import type { TransferGraphql } from '../../graphql/transfer_graphql';
 import { TransferRecordModel } from '../../model/transfer_model';
-import { NavigationService } from '../../utils/helpers/navigation_service';
+import { NavigationService } from '../../navigation/navigation_service';
 import { setLogSink } from '../../utils/log';
 import { success, type Result } from '../../utils/result';
 import type { AppStore } from '../store';

@@ -1,7 +1,7 @@
 import { lazyApi, type ApiOf } from '../../graphql/lazy_api';
 import { TRANSFER_PAGE_SIZE, type TransferPeriodEnum } from '../../graphql/wire_values';
 import type { TransferRecordModel } from '../../model/transfer_model';
-import { NavigationService } from '../../utils/helpers/navigation_service';
+import { NavigationService } from '../../navigation/navigation_service';
 import { log } from '../../utils/log';
 import { success, type Result } from '../../utils/result';
 import type { AppStore } from '../store';

@@ -1,5 +1,5 @@
 import { fileExport } from '../../platform/file_export';
-import { NavigationService } from '../../utils/helpers/navigation_service';
+import { NavigationService } from '../../navigation/navigation_service';
 import { log } from '../../utils/log';
 import { accountBankAccountProvider, accountBankNumberProvider } from '../account/account_cells';
 import { configExchangeProvider, getCurrencyName } from '../config_provider';

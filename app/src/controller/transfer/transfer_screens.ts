@@ -1,4 +1,4 @@
-import type { ScreenContext } from '../../utils/helpers/navigation';
+import type { ScreenContext } from '../../navigation/navigation';
 
 export interface PinGateRequest {
   message: string;

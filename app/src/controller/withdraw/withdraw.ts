@@ -5,8 +5,8 @@ import {
   openRCouponAlertDialog,
 } from '../../components/transfer';
 import { lazyApi, type ApiOf } from '../../graphql/lazy_api';
-import { openPage, screenRef, type ScreenContext } from '../../utils/helpers/navigation';
-import { NavigationService } from '../../utils/helpers/navigation_service';
+import { openPage, screenRef, type ScreenContext } from '../../navigation/navigation';
+import { NavigationService } from '../../navigation/navigation_service';
 import { log } from '../../utils/log';
 import { accountRCouponProvider, accountVCouponProvider, MAIN_COUPON } from '../account/account_cells';
 import { autoConvertTransferFeeProvider, configTransferFeeProvider } from '../config_provider';

@@ -10,7 +10,7 @@ import { SimpleAppBar } from '../../components/simple_app_bar';
 import { colors, textStyle } from '../../components/theme';
 import { accountFavoriteProvider, favoriteListProvider } from '../../controller/account/account_favorite';
 import { favoriteDisplay } from '../../controller/account/favorite_display';
-import { showDialog, type ScreenContext } from '../../utils/helpers/navigation';
+import { showDialog, type ScreenContext } from '../../navigation/navigation';
 import { ContactCard } from './contact_card';
 import { DeleteFavoriteDialog } from './delete_favorite_dialog';
 import { openSendToFavorite } from './open_send_to_favorite';

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 
 import { phoneAuthProvider } from '../../controller/auth/phone_controller';
 import { groupedNumber } from '../../controller/auth/phone_number';
-import type { ScreenContext } from '../../utils/helpers/navigation';
+import type { ScreenContext } from '../../navigation/navigation';
 import { log } from '../../utils/log';
 import { OtpCodePage } from '../auth/otp_code_page';
 

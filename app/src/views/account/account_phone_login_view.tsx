@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { openPage, prefetchScreens, screenRef, type ScreenContext } from '../../utils/helpers/navigation';
+import { openPage, prefetchScreens, screenRef, type ScreenContext } from '../../navigation/navigation';
 import { PhoneNumberPage, phoneNumberValidator } from '../auth/phone_number_page';
 
 export const validateNewPhoneNumber = phoneNumberValidator(

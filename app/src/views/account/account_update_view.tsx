@@ -17,7 +17,7 @@ import { userAccountInfoProvider, userInfoProvider } from '../../controller/acco
 import { configMarriageStatusesProvider } from '../../controller/config_provider';
 import { useController } from '../../controller/controller_cell';
 import { marriageStatusValue } from '../../controller/person_fields';
-import type { ScreenContext } from '../../utils/helpers/navigation';
+import type { ScreenContext } from '../../navigation/navigation';
 import { validateEmail } from '../../utils/helpers/validators';
 import * as K from '../kyc/kyc_texts';
 import { required, validateNationalId, validateZipcode } from '../kyc/kyc_validators';

@@ -2,7 +2,7 @@ import { useAtomValue, useStore } from 'jotai';
 import { Image, StyleSheet, Text } from 'react-native';
 
 import starIcon from '../../../assets/images/icons/ic-star-yellow.png';
-import { popTop } from '../../app/root_navigator';
+import { popTop } from '../../navigation/root_navigator';
 import { Button } from '../../components/button';
 import { CustomDialog } from '../../components/dialogs/custom_dialog';
 import {

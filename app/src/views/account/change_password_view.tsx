@@ -14,7 +14,7 @@ import { userAccountProvider } from '../../controller/account/account_cells';
 import { firebaseAuthProvider } from '../../controller/auth/firebase_state';
 import { useWatch } from '../../controller/change_notifier';
 import { useController } from '../../controller/controller_cell';
-import type { ScreenContext } from '../../utils/helpers/navigation';
+import type { ScreenContext } from '../../navigation/navigation';
 import { validateConfirmPassword, validatePassword } from '../../utils/helpers/validators';
 
 const PASSWORD_RULES =

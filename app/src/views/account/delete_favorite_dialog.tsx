@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { popTop } from '../../app/root_navigator';
+import { popTop } from '../../navigation/root_navigator';
 import {
   CONFIRM_DELETE_LABEL,
   DELETE_CONFIRM_TITLE,

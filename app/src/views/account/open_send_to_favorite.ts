@@ -1,4 +1,4 @@
-import { openPageAndReplace, screenRef, type ScreenContext } from '../../utils/helpers/navigation';
+import { openPageAndReplace, screenRef, type ScreenContext } from '../../navigation/navigation';
 
 /** Opens the send screen for the favourite in place of the list, as a full-screen dialog, the main coupon chosen. */
 export function openSendToFavorite(context: ScreenContext | null, accountId: string): void {

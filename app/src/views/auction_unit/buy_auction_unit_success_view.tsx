@@ -9,7 +9,7 @@ import { Button } from '../../components/button';
 import { colors, textStyle } from '../../components/theme';
 import type { OrderModel } from '../../model/order_model';
 import { changeDateToBuddhist, convertNumericToCurrency } from '../../utils/helpers/converters';
-import { navigateReplacement, type ScreenContext } from '../../utils/helpers/navigation';
+import { navigateReplacement, type ScreenContext } from '../../navigation/navigation';
 import { AUCTION_TEXTS } from './auction_unit_texts';
 
 export interface BuyAuctionUnitSuccessViewProps {

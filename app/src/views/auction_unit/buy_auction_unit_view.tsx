@@ -22,7 +22,7 @@ import { auctionProvider, auctionUnitProvider, auctionUnitSelectedProvider } fro
 import { getCurrencyAssetIcon, getCurrencyName } from '../../controller/config_provider';
 import type { VireoMemberModel } from '../../model/vireo_member_model';
 import { changeDateToBuddhist, convertNumericToCurrency } from '../../utils/helpers/converters';
-import { prefetchScreens, type ScreenContext } from '../../utils/helpers/navigation';
+import { prefetchScreens, type ScreenContext } from '../../navigation/navigation';
 import { AUCTION_TEXTS } from './auction_unit_texts';
 
 /** Only an active auction-listing member may buy. */

@@ -18,7 +18,7 @@ import { auctionProvider, auctionUnitSelectedProvider } from '../../controller/a
 import { balancesHiddenProvider } from '../../controller/balance_visibility';
 import { configTransferFeeProvider, getCurrencyAssetIcon, getCurrencyName } from '../../controller/config_provider';
 import { convertNumericToCurrency } from '../../utils/helpers/converters';
-import { prefetchScreens, type ScreenContext } from '../../utils/helpers/navigation';
+import { prefetchScreens, type ScreenContext } from '../../navigation/navigation';
 import { AUCTION_TEXTS } from './auction_unit_texts';
 
 const PICTURE_SHARE = 0.34;

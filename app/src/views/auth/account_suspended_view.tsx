@@ -7,7 +7,7 @@ import { BackgroundScreen } from '../../components/background_screen';
 import { Button } from '../../components/button';
 import { colors, textStyle } from '../../components/theme';
 import { authProvider } from '../../controller/auth/auth';
-import type { ScreenContext } from '../../utils/helpers/navigation';
+import type { ScreenContext } from '../../navigation/navigation';
 import { LockPersonIcon } from './auth_icons';
 
 export const SUSPENDED_TEXT =

@@ -7,7 +7,7 @@ import { PinCodeInput, type PinCodeInputState } from '../../components/pin_code/
 import { useTextEditingController } from '../../components/text_editing_controller';
 import { pinCodeProvider, pinCodeRetryLeftProvider } from '../../controller/pin_code_provider';
 import { onAppLifecycleChange } from '../../platform/lifecycle';
-import type { ScreenContext } from '../../utils/helpers/navigation';
+import type { ScreenContext } from '../../navigation/navigation';
 import { PinErrorLine, PinScreenLayout } from './pin_screen_layout';
 
 export interface ConfirmPinCodeViewProps {

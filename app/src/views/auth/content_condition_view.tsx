@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../../components/button';
 import { argb, colors, textStyle } from '../../components/theme';
-import type { ScreenContext } from '../../utils/helpers/navigation';
+import type { ScreenContext } from '../../navigation/navigation';
 import { TERMS_OF_USE } from './terms_text';
 import { WhiteAppBar } from './white_app_bar';
 

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTextEditingController } from '../../components/text_editing_controller';
 import { argb, colors, textStyle } from '../../components/theme';
 import { displayNumber } from '../../controller/auth/phone_number';
-import { NavigationService } from '../../utils/helpers/navigation_service';
+import { NavigationService } from '../../navigation/navigation_service';
 import type { Result } from '../../utils/result';
 import { OTP_COUNTDOWN_MS, useSecondsLeft } from './countdown';
 import { OTP_LENGTH, OtpBoxes, type OtpBoxesState } from './otp_boxes';

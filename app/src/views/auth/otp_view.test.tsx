@@ -5,7 +5,7 @@ import { advance, renderApp, routeNames, settle } from '../../app/testing/render
 import { createStore } from 'jotai';
 import { authProvider, type Auth } from '../../controller/auth/auth';
 import { fakeIdentityService as identity } from '../../controller/auth/testing/fake_identity_service';
-import { openPageWithRouteName, screenRef } from '../../utils/helpers/navigation';
+import { openPageWithRouteName, screenRef } from '../../navigation/navigation';
 import { NETWORK_FAILURE_MESSAGE } from '../../controller/network_failure';
 import { IdentityError } from '../../platform/identity_errors';
 import { RESEND_TEXT, WRONG_CODE_TEXT } from './otp_view';

@@ -3,7 +3,7 @@ import { useStore } from 'jotai';
 import { useCallback } from 'react';
 
 import { phoneAuthProvider } from '../../controller/auth/phone_controller';
-import type { ScreenContext } from '../../utils/helpers/navigation';
+import type { ScreenContext } from '../../navigation/navigation';
 import { log } from '../../utils/log';
 import { OtpCodePage } from './otp_code_page';
 

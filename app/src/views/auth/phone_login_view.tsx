@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { openPageWithRouteName, prefetchScreens, screenRef, type ScreenContext } from '../../utils/helpers/navigation';
+import { openPageWithRouteName, prefetchScreens, screenRef, type ScreenContext } from '../../navigation/navigation';
 import { PhoneNumberPage, phoneNumberValidator } from './phone_number_page';
 
 export const EMPTY_NUMBER = 'กรุณาระบุเบอร์โทรศัพท์ของคุณ';

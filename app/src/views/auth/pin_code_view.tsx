@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 
 import { PinCodeInput, type PinCodeInputState } from '../../components/pin_code/pin_code_input';
 import { useTextEditingController } from '../../components/text_editing_controller';
-import type { ScreenContext } from '../../utils/helpers/navigation';
+import type { ScreenContext } from '../../navigation/navigation';
 import { NewPinLayout } from './new_pin_layout';
 import { PinErrorLine } from './pin_screen_layout';
 

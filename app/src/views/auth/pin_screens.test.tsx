@@ -9,7 +9,7 @@ import { PinCodeCountTimes, pinCodeProvider, pinCodeRetryLeftProvider } from '..
 import type { PinCodeGraphql } from '../../graphql/pin_code_graphql';
 import { VerifyPinCodeModel } from '../../model/verify_pin_code_model';
 import type { MemorySecureStore } from '../../platform/secure_store.memory';
-import { openPageWithRouteName, screenRef } from '../../utils/helpers/navigation';
+import { openPageWithRouteName, screenRef } from '../../navigation/navigation';
 import { failure, success, type Result } from '../../utils/result';
 import { wrongPinText } from './confirm_pin_code_view';
 import { PIN_MISMATCH_TEXT } from './pin_code_view';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderApp, routeNames, settle } from '../../app/testing/render_app';
-import { NavigationService } from '../../utils/helpers/navigation_service';
+import { NavigationService } from '../../navigation/navigation_service';
 
 jest.mock('../../platform/push', () => ({
   push: { requestPermission: async () => 'denied', getToken: async () => null },

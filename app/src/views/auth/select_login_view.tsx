@@ -5,7 +5,7 @@ import { Animated, Image, Platform, StyleSheet, View } from 'react-native';
 import logo from '../../../assets/images/logos/logo-v-square.png';
 import { Button } from '../../components/button';
 import { colors, textStyle } from '../../components/theme';
-import { openPageWithRouteName, prefetchScreens, screenRef, type ScreenContext } from '../../utils/helpers/navigation';
+import { openPageWithRouteName, prefetchScreens, screenRef, type ScreenContext } from '../../navigation/navigation';
 
 const SIGN_IN_LABEL = 'สมัครสมาชิกและเข้าสู่ระบบ';
 const FADE_IN_MS = 200;

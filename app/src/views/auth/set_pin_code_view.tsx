@@ -4,7 +4,7 @@ import { useEffect, useRef } from 'react';
 import { PinCodeInput } from '../../components/pin_code/pin_code_input';
 import { useTextEditingController } from '../../components/text_editing_controller';
 import { SecureStorage } from '../../storage/secure_storage';
-import { openPageWithRouteName, prefetchScreens, screenRef, type ScreenContext } from '../../utils/helpers/navigation';
+import { openPageWithRouteName, prefetchScreens, screenRef, type ScreenContext } from '../../navigation/navigation';
 import { NewPinLayout } from './new_pin_layout';
 
 export const SECOND_ENTRY_DELAY_MS = 100;

@@ -13,7 +13,7 @@ import { colors, textStyle } from '../../components/theme';
 import { configBanksProvider } from '../../controller/config_provider';
 import { useController } from '../../controller/controller_cell';
 import { kycProvider } from '../../controller/kyc/kyc_controller';
-import { prefetchScreens, type ScreenContext } from '../../utils/helpers/navigation';
+import { prefetchScreens, type ScreenContext } from '../../navigation/navigation';
 import { KycFormLayout } from './kyc_form_layout';
 import * as T from './kyc_texts';
 import { required } from './kyc_validators';

@@ -6,7 +6,7 @@ import { Button } from '../../components/button';
 import { colors } from '../../components/theme';
 import { authProvider } from '../../controller/auth/auth';
 import { useController } from '../../controller/controller_cell';
-import { navigateReplacement, prefetchScreens, type ScreenContext } from '../../utils/helpers/navigation';
+import { navigateReplacement, prefetchScreens, type ScreenContext } from '../../navigation/navigation';
 import { KycResultLayout } from './kyc_result_layout';
 import { FAILED_TEXT, FAILED_TITLE, FILL_AGAIN, OTHER_ACCOUNT } from './kyc_texts';
 

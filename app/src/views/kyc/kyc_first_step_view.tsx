@@ -18,7 +18,7 @@ import { colors, textStyle } from '../../components/theme';
 import { configMarriageStatusesProvider } from '../../controller/config_provider';
 import { useController } from '../../controller/controller_cell';
 import { ID_CARD_FRONT, ID_CARD_SELFIE, kycProvider } from '../../controller/kyc/kyc_controller';
-import { openPageWithRouteName, prefetchScreens, screenRef, type ScreenContext } from '../../utils/helpers/navigation';
+import { openPageWithRouteName, prefetchScreens, screenRef, type ScreenContext } from '../../navigation/navigation';
 import { validateEmail } from '../../utils/helpers/validators';
 import { KycFormLayout, HintText } from './kyc_form_layout';
 import { mobileFieldText } from './mobile_number';

@@ -13,7 +13,7 @@ import { useTextEditingController } from '../../components/text_editing_controll
 import { configIncomesProvider, configOccupationsProvider } from '../../controller/config_provider';
 import { useController } from '../../controller/controller_cell';
 import { ADDRESS_DOCUMENT, kycProvider } from '../../controller/kyc/kyc_controller';
-import { openPageWithRouteName, prefetchScreens, screenRef, type ScreenContext } from '../../utils/helpers/navigation';
+import { openPageWithRouteName, prefetchScreens, screenRef, type ScreenContext } from '../../navigation/navigation';
 import { HintText, KycFormLayout } from './kyc_form_layout';
 import * as T from './kyc_texts';
 

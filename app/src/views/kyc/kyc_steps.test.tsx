@@ -19,7 +19,7 @@ import { imagePickerProvider } from '../../platform/image_picker_provider';
 import { ASSET_PATH, nodeDatabaseHome } from '../../utils/db/node_database';
 import { ThailandProvincesDatabase } from '../../utils/db/thailand_provinces_database';
 import { setLogSink } from '../../utils/log';
-import { navigateReplacement, openPageWithRouteName, screenRef } from '../../utils/helpers/navigation';
+import { navigateReplacement, openPageWithRouteName, screenRef } from '../../navigation/navigation';
 import { PROVINCE_REQUIRED, AMPHURE_REQUIRED, DISTRICT_REQUIRED } from '../../components/address';
 import { resetAddressIndexForTesting } from '../../components/address/address_index';
 import * as T from './kyc_texts';

@@ -4,7 +4,7 @@ import successIcon from '../../../assets/images/icons/ic-kyc-success.png';
 import { Button } from '../../components/button';
 import { authProvider } from '../../controller/auth/auth';
 import { useController } from '../../controller/controller_cell';
-import type { ScreenContext } from '../../utils/helpers/navigation';
+import type { ScreenContext } from '../../navigation/navigation';
 import { KycResultLayout } from './kyc_result_layout';
 import { BACK_TO_SIGN_IN, SUCCESS_TEXT, SUCCESS_TITLE } from './kyc_texts';
 

@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-na
 import * as Linking from 'expo-linking';
 
 import { env } from '../../utils/env';
-import { NavigationService } from '../../utils/helpers/navigation_service';
+import { NavigationService } from '../../navigation/navigation_service';
 import { log } from '../../utils/log';
 
 /** The operator's website address for a path of it; the base address is a setting. */

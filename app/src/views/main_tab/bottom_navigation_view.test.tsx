@@ -10,7 +10,7 @@ import { timerProvider } from '../../controller/account/timer_periodic';
 import type { AppStore } from '../../controller/store';
 import { isBuilt } from '../../app/screens';
 import { tranRecordCategoryProvider } from '../../controller/transfer/transfer_record';
-import { navigateReplacement } from '../../utils/helpers/navigation';
+import { navigateReplacement } from '../../navigation/navigation';
 import { renderWallet } from './testing/render_wallet';
 
 jest.mock('../../platform/identity', () => ({ identity: jest.requireActual('../../graphql/testing/fake_identity').fakeIdentity }));

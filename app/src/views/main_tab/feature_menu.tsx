@@ -6,7 +6,7 @@ import guaranteeIcon from '../../../assets/images/icons/ic-pay-guarantee.png';
 import topUpIcon from '../../../assets/images/icons/ic-top-up.png';
 import withdrawIcon from '../../../assets/images/icons/ic-withdraw.png';
 import { colors } from '../../components/theme';
-import { screenRef, type ScreenContext } from '../../utils/helpers/navigation';
+import { screenRef, type ScreenContext } from '../../navigation/navigation';
 import { FEATURE_MENU_LABELS } from './home_texts';
 import { Menu } from './menu';
 import { featureOpener } from './open_feature';

@@ -9,7 +9,7 @@ import { colors, textStyle } from '../../components/theme';
 import { accountRCouponProvider, accountVCouponProvider, userAccountProvider } from '../../controller/account/account_cells';
 import { newsShortListProvider } from '../../controller/news_provider';
 import { RefreshScrollView } from '../../platform/refresh_scroll';
-import { screenRef, type ScreenContext } from '../../utils/helpers/navigation';
+import { screenRef, type ScreenContext } from '../../navigation/navigation';
 import type { CurrencyEnum } from '../../graphql/wire_values';
 import { NewsTiles } from '../news/news_list';
 import { Banners } from './banners';

@@ -1,5 +1,5 @@
 import { isBuilt } from '../../app/screens';
-import { openPage, type ScreenContext, type ScreenRef } from '../../utils/helpers/navigation';
+import { openPage, type ScreenContext, type ScreenRef } from '../../navigation/navigation';
 
 /** Opens a feature screen full screen on the root navigator, as every menu does. */
 export function openFeature(context: ScreenContext | null, page: ScreenRef): void {

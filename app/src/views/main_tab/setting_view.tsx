@@ -9,7 +9,7 @@ import bankIcon from '../../../assets/images/icons/ic-bank.png';
 import historyIcon from '../../../assets/images/icons/ic-subtract.png';
 import { colors, textStyle } from '../../components/theme';
 import { authMethodProvider } from '../../controller/auth/auth';
-import { navigatePop, type ScreenContext } from '../../utils/helpers/navigation';
+import { navigatePop, type ScreenContext } from '../../navigation/navigation';
 import { BadgeIcon, CloseIcon, PersonCardIcon, ShieldIcon } from './menu_icons';
 import { MenuTile } from './menu_tile';
 import { settingActions } from './setting_actions';

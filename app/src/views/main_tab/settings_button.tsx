@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 import logo from '../../../assets/images/icons/ic-v-circle.png';
-import { openPage, screenRef, type ScreenContext } from '../../utils/helpers/navigation';
+import { openPage, screenRef, type ScreenContext } from '../../navigation/navigation';
 
 export function openSettings(context: ScreenContext | null): void {
   openPage(context, screenRef('SettingView'), { fullscreenDialog: true, rootNavigator: true });

@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { NewsModel } from '../../model/news_model';
-import { openPage, screenRef, type ScreenContext } from '../../utils/helpers/navigation';
+import { openPage, screenRef, type ScreenContext } from '../../navigation/navigation';
 import { _NewsTile } from './news_tile';
 
 /** Opens a post's page inside the wallet. */

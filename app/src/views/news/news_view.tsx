@@ -8,7 +8,7 @@ import { newsListProvider, newsProvider } from '../../controller/news_provider';
 import { SimpleAppBar } from '../../components/simple_app_bar';
 import { colors, textStyle } from '../../components/theme';
 import { RefreshScrollView } from '../../platform/refresh_scroll';
-import type { ScreenContext } from '../../utils/helpers/navigation';
+import type { ScreenContext } from '../../navigation/navigation';
 import { openSettings, SettingsButton } from '../main_tab/settings_button';
 import { NewsTiles } from './news_list';
 import { NEWS_TITLE } from './news_texts';

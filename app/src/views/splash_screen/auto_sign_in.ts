@@ -1,6 +1,6 @@
 import { loadAuth } from '../../controller/auth/load_auth';
 import { appStore } from '../../controller/store';
-import type { ScreenContext } from '../../utils/helpers/navigation';
+import type { ScreenContext } from '../../navigation/navigation';
 
 /**
  * A start with a signed-in identity user hands over to the account routing, which picks the route by status.

@@ -1,12 +1,12 @@
 import { identity } from '../../platform/identity';
 import { push } from '../../platform/push';
 import { SecureStorage } from '../../storage/secure_storage';
-import { navigateReplacement, type ScreenContext } from '../../utils/helpers/navigation';
+import { navigateReplacement, type ScreenContext } from '../../navigation/navigation';
 import { log } from '../../utils/log';
 import { autoSignIn } from './auto_sign_in';
 import { isTutorialFinished } from './tutorial_flag';
 
-export { SPLASH_PAUSE_MS } from '../../app/startup_outcome';
+export { SPLASH_PAUSE_MS } from '../../utils/startup_outcome';
 
 /** Asks for notification permission; the answer only changes the log line. */
 export async function fcmPermission(): Promise<void> {

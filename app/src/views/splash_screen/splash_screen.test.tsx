@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { APP_STEP_INDEX, APP_STEP_LABEL } from '../../app/startup_steps';
-import { setStartupOutcome } from '../../app/startup_outcome';
+import { setStartupOutcome } from '../../utils/startup_outcome';
 import { advance, renderApp, routeNames } from '../../app/testing/render_app';
 import { MemorySecureStore } from '../../platform/secure_store.memory';
 import type { IdentityUser } from '../../platform/identity.types';

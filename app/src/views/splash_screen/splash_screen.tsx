@@ -2,11 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
 import splashPicture from '../../../assets/images/logos/splash-screen-full.png';
-import { pauseLeftMs, startupOutcome } from '../../app/startup_outcome';
-import { useFailStartup } from '../../app/use_fail_startup';
+import { pauseLeftMs, startupOutcome } from '../../utils/startup_outcome';
+import { useFailStartup } from '../../utils/use_fail_startup';
 import { BackgroundScreen } from '../../components/background_screen';
 import { launchSplash } from '../../platform/launch_splash';
-import { prefetchScreens, type ScreenContext } from '../../utils/helpers/navigation';
+import { prefetchScreens, type ScreenContext } from '../../navigation/navigation';
 import { log } from '../../utils/log';
 import { decideFirstRoute, fcmPermission } from './splash_decision';
 

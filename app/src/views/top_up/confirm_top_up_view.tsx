@@ -14,8 +14,8 @@ import type { DepositQRModel } from '../../model/deposit_model';
 import type { QrCodeConfigModel } from '../../model/config_model';
 import { AUTO_SAVE_DELAY_MS } from '../../platform/auto_save_delay';
 import { convertNumericToCurrency, toPlainNumberText } from '../../utils/helpers/converters';
-import { navigateReplacement, type ScreenContext } from '../../utils/helpers/navigation';
-import { NavigationService } from '../../utils/helpers/navigation_service';
+import { navigateReplacement, type ScreenContext } from '../../navigation/navigation';
+import { NavigationService } from '../../navigation/navigation_service';
 import { saveViewToGallery, shareView } from '../../components/receipt/save_share';
 import { removeOwnRoute } from './remove_own_route';
 

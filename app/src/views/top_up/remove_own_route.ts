@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 
-import type { ScreenContext } from '../../utils/helpers/navigation';
+import type { ScreenContext } from '../../navigation/navigation';
 
 /**
  * Removes the screen's own route alone, whatever lies above it: a loading overlay of a save still showing

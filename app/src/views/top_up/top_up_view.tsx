@@ -10,7 +10,7 @@ import { SimpleAppBar } from '../../components/simple_app_bar';
 import { useController } from '../../controller/controller_cell';
 import { depositProvider } from '../../controller/deposit/deposit';
 import { DecimalTextInputFormatter } from '../../utils/helpers/formatters';
-import type { ScreenContext } from '../../utils/helpers/navigation';
+import type { ScreenContext } from '../../navigation/navigation';
 import { addQuickAmount, checkTopUpAmount, QUICK_AMOUNTS, topUpAmountText } from './top_up_amount';
 import { VBathButton } from './v_bath_button';
 

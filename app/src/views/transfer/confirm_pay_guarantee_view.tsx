@@ -18,7 +18,7 @@ import {
   guaranteeValueProvider,
 } from '../../controller/guarantee_provider';
 import { convertNumericToCurrency } from '../../utils/helpers/converters';
-import { prefetchScreens, type ScreenContext } from '../../utils/helpers/navigation';
+import { prefetchScreens, type ScreenContext } from '../../navigation/navigation';
 import { GUARANTEE_TEXTS } from './guarantee_texts';
 
 const AMOUNT_PATTERN = '#,###.##';

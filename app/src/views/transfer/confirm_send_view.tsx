@@ -16,7 +16,7 @@ import {
 } from '../../controller/transfer/transfer_cells';
 import { transferProvider } from '../../controller/transfer/transfer_provider';
 import { convertNumericToCurrency } from '../../utils/helpers/converters';
-import type { ScreenContext } from '../../utils/helpers/navigation';
+import type { ScreenContext } from '../../navigation/navigation';
 import { PrimaryPage } from './primary_page';
 import { CONFIRM_SEND_LABEL, CONFIRM_TITLE, FEE_LINE_END, FEE_LINE_START, MEMO_HINT, SEND_AMOUNT_LABEL, TO_LABEL } from './transfer_texts';
 

@@ -23,7 +23,7 @@ import { BalancesModel } from '../../model/wallet_model';
 import { fakeCapture } from '../../platform/capture.fake';
 import { fakeGallery } from '../../platform/gallery.fake';
 import { fakeShare } from '../../platform/share.fake';
-import { openPage, screenRef } from '../../utils/helpers/navigation';
+import { openPage, screenRef } from '../../navigation/navigation';
 import { renderWallet } from '../main_tab/testing/render_wallet';
 import { GUARANTEE_TEXTS } from './guarantee_texts';
 

@@ -8,7 +8,7 @@ import { BackgroundPage } from '../../components/background_page';
 import { Button } from '../../components/button';
 import { saveViewToGallery, shareView } from '../../components/receipt/save_share';
 import { SimpleAppBar } from '../../components/simple_app_bar';
-import { navigateReplacement, type ScreenContext } from '../../utils/helpers/navigation';
+import { navigateReplacement, type ScreenContext } from '../../navigation/navigation';
 import { GuaranteeTransactionDetailCard } from './guarantee_transaction_detail_card';
 import { GUARANTEE_TEXTS } from './guarantee_texts';
 

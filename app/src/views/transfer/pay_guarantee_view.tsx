@@ -32,7 +32,7 @@ import {
   guaranteeProvider,
 } from '../../controller/guarantee_provider';
 import { DecimalTextInputFormatter } from '../../utils/helpers/formatters';
-import { prefetchScreens, type ScreenContext } from '../../utils/helpers/navigation';
+import { prefetchScreens, type ScreenContext } from '../../navigation/navigation';
 import { GUARANTEE_TEXTS } from './guarantee_texts';
 
 type FormErrors = Partial<Record<'product' | 'value', string>>;

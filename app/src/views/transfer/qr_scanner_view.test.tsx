@@ -7,7 +7,7 @@ import { FakeImagePicker } from '../../platform/image_picker.fake';
 import { imagePickerProvider } from '../../platform/image_picker_provider';
 import { FakeQrImageDecoder } from '../../platform/qr_image.fake';
 import { qrImageDecoderProvider } from '../../platform/qr_image_provider';
-import { navigateResult } from '../../utils/helpers/navigation';
+import { navigateResult } from '../../navigation/navigation';
 import { FILE_UNUSABLE } from './transfer_texts';
 
 jest.mock('../../platform/push', () => ({ push: { requestPermission: async () => 'denied', getToken: async () => null } }));

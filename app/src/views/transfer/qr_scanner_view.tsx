@@ -10,8 +10,8 @@ import { colors, textStyle } from '../../components/theme';
 import { imagePickerProvider } from '../../platform/image_picker_provider';
 import { QrCamera } from '../../platform/qr_camera';
 import { qrImageDecoderProvider } from '../../platform/qr_image_provider';
-import { navigatePop, type ScreenContext } from '../../utils/helpers/navigation';
-import { NavigationService } from '../../utils/helpers/navigation_service';
+import { navigatePop, type ScreenContext } from '../../navigation/navigation';
+import { NavigationService } from '../../navigation/navigation_service';
 import { log } from '../../utils/log';
 import { ALIGN_QR_TEXT, FILE_UNUSABLE, SCAN_TITLE, SELECT_FROM_ALBUM } from './transfer_texts';
 

@@ -1,5 +1,5 @@
 import { SecureStorage } from '../../storage/secure_storage';
-import { navigateResult, type ScreenContext } from '../../utils/helpers/navigation';
+import { navigateResult, type ScreenContext } from '../../navigation/navigation';
 
 const BEFORE_SCAN_MS = 500;
 const AFTER_SCAN_MS = 1000;

@@ -12,7 +12,7 @@ import { AccountFavoriteModel, AccountPublicModel, UserAccountModel } from '../.
 import { TransferModel } from '../../model/transfer_model';
 import { fakeGallery } from '../../platform/gallery.fake';
 import { fakeShare } from '../../platform/share.fake';
-import { openPage, screenRef } from '../../utils/helpers/navigation';
+import { openPage, screenRef } from '../../navigation/navigation';
 
 jest.mock('../../platform/push', () => ({ push: { requestPermission: async () => 'denied', getToken: async () => null } }));
 jest.mock('../../platform/identity', () => ({ identity: { currentUser: () => null } }));

@@ -4,7 +4,7 @@ import { createElement, useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import starIcon from '../../../assets/images/icons/ic-star-yellow.png';
-import { useRefuseSystemBack } from '../../app/use_refuse_system_back';
+import { useRefuseSystemBack } from '../../navigation/use_refuse_system_back';
 import { Button } from '../../components/button';
 import { RECEIPT_SAVE_FAILED_TEXT } from '../../components/receipt/receipt_texts';
 import { saveViewToGallery, shareView } from '../../components/receipt/save_share';
@@ -12,7 +12,7 @@ import { colors, textStyle } from '../../components/theme';
 import { favoriteListProvider } from '../../controller/account/account_favorite';
 import { favoriteDisplay } from '../../controller/account/favorite_display';
 import { transferSuccessDataProvider } from '../../controller/transfer/transfer_cells';
-import { navigateReplacement, showDialog, type ScreenContext } from '../../utils/helpers/navigation';
+import { navigateReplacement, showDialog, type ScreenContext } from '../../navigation/navigation';
 import { AddAccountFavoriteDialog } from '../account/add_account_favorite_dialog';
 import { PrimaryPage } from './primary_page';
 import { TransactionDetailCard } from './transaction_detail_card';

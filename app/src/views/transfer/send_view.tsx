@@ -24,7 +24,7 @@ import { useController } from '../../controller/controller_cell';
 import { transferIsLoadingProvider, transferMemoProvider } from '../../controller/transfer/transfer_cells';
 import { transferProvider } from '../../controller/transfer/transfer_provider';
 import { DecimalTextInputFormatter } from '../../utils/helpers/formatters';
-import type { ScreenContext } from '../../utils/helpers/navigation';
+import type { ScreenContext } from '../../navigation/navigation';
 import { ContactInput } from './contact_input';
 import { PrimaryPage } from './primary_page';
 import { scanReceiver } from './scan_receiver';

@@ -4,7 +4,7 @@ import { createStore, Provider } from 'jotai';
 import { historyBackendForFile, movement, type RecordJson } from '../../controller/transfer/testing/history_backend';
 import { fakeIdentity } from '../../graphql/testing/fake_identity';
 import { TRANSFER_PAGE_SIZE } from '../../graphql/wire_values';
-import { NavigationService } from '../../utils/helpers/navigation_service';
+import { NavigationService } from '../../navigation/navigation_service';
 import { setLogSink } from '../../utils/log';
 import { TransactionRecordView, type TransactionRecordViewProps } from './transaction_record_view';
 

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { advance, renderApp, routeNames, settle } from '../../app/testing/render_app';
 import { DEFAULT_ERROR_MESSAGE } from '../../components/dialogs/dialog_texts';
-import { navigateReplacement } from '../../utils/helpers/navigation';
+import { navigateReplacement } from '../../navigation/navigation';
 
 jest.mock('../../platform/push', () => ({
   push: { requestPermission: async () => 'denied', getToken: async () => null },

@@ -21,8 +21,8 @@ import { BackgroundScreen } from '../../components/background_screen';
 import { Button } from '../../components/button';
 import { colors, textStyle } from '../../components/theme';
 import { SecureStorage } from '../../storage/secure_storage';
-import { navigateReplacement, type ScreenContext } from '../../utils/helpers/navigation';
-import { NavigationService } from '../../utils/helpers/navigation_service';
+import { navigateReplacement, type ScreenContext } from '../../navigation/navigation';
+import { NavigationService } from '../../navigation/navigation_service';
 import { log } from '../../utils/log';
 import { NEXT_LABEL, START_LABEL, TUTORIAL_TITLES } from './tutorial_texts';
 

@@ -7,7 +7,7 @@ import { accountJson } from '../../graphql/testing/fixtures';
 import { UserAccountModel } from '../../model/account_model';
 import { fakeClipboard } from '../../platform/clipboard.fake';
 import { fakeGallery } from '../../platform/gallery.fake';
-import { openPage, screenRef } from '../../utils/helpers/navigation';
+import { openPage, screenRef } from '../../navigation/navigation';
 import { COPIED_TEXT } from './wallet_texts';
 
 jest.mock('../../platform/push', () => ({ push: { requestPermission: async () => 'denied', getToken: async () => null } }));

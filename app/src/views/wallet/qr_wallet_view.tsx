@@ -14,8 +14,8 @@ import { saveViewToGallery, shareView } from '../../components/receipt/save_shar
 import { colors, textStyle } from '../../components/theme';
 import { userAccountProvider } from '../../controller/account/account_cells';
 import { clipboard } from '../../platform/clipboard';
-import { navigatePop, type ScreenContext } from '../../utils/helpers/navigation';
-import { NavigationService } from '../../utils/helpers/navigation_service';
+import { navigatePop, type ScreenContext } from '../../navigation/navigation';
+import { NavigationService } from '../../navigation/navigation_service';
 import { COPIED_TEXT, COPY_ID_LABEL, SAVE_QR_LABEL, SHARE_QR_LABEL, TRANSFER_HERE_TEXT } from './wallet_texts';
 
 const QR_CAPTURE_DELAY_MS = 2;

@@ -6,7 +6,7 @@ import successIcon from '../../../assets/images/icons/ic-checkbox-success.png';
 import { BackgroundScreen } from '../../components/background_screen';
 import { Button } from '../../components/button';
 import { colors, textStyle } from '../../components/theme';
-import { navigateReplacement, type ScreenContext } from '../../utils/helpers/navigation';
+import { navigateReplacement, type ScreenContext } from '../../navigation/navigation';
 
 /** The redemption request has been sent; the only way on is back to the main tabs. */
 export function WithdrawSuccessView() {

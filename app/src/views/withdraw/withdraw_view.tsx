@@ -19,7 +19,7 @@ import { useController } from '../../controller/controller_cell';
 import { withdrawProvider } from '../../controller/withdraw/withdraw';
 import { convertNumericToCurrency } from '../../utils/helpers/converters';
 import { DecimalTextInputFormatter } from '../../utils/helpers/formatters';
-import { navigatePop, showDialog, type ScreenContext } from '../../utils/helpers/navigation';
+import { navigatePop, showDialog, type ScreenContext } from '../../navigation/navigation';
 import { ConfirmWithdrawDialog } from './confirm_withdraw_dialog';
 import { checkWithdrawAmount, withdrawFeeText } from './withdraw_amount';
 

@@ -1,9 +1,9 @@
 import { createElement, type ComponentType, type ReactElement } from 'react';
 
-import { NavigationService } from '../utils/helpers/navigation_service';
+import { NavigationService } from './navigation_service';
 import { log } from '../utils/log';
 import type { ScreenEntry } from './screen_loader';
-import { screenEntry, type ScreenName, type ScreenRef } from './screens';
+import { screenEntry, type ScreenName, type ScreenRef } from '../app/screens';
 
 let queue: Promise<void> = Promise.resolve();
 let waiting = 0;

@@ -1,14 +1,14 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 
-import { inOrder, withScreen, withScreenElement } from '../../app/open_screen';
-import { PAGE_SCREEN, type RouteName, type TableRoute } from '../../app/route_names';
-import { pageIdOf, setPageResult, showPage } from '../../app/page_registry';
-import { popTop, push, replaceAll, replaceTop, rootStack, type StackHandle } from '../../app/root_navigator';
-import type { ScreenRef } from '../../app/screens';
+import { inOrder, withScreen, withScreenElement } from './open_screen';
+import { PAGE_SCREEN, type RouteName, type TableRoute } from './route_names';
+import { pageIdOf, setPageResult, showPage } from './page_registry';
+import { popTop, push, replaceAll, replaceTop, rootStack, type StackHandle } from './root_navigator';
+import type { ScreenRef } from '../app/screens';
 import { DIMMED_BARRIER, pushDialog } from './navigation_service';
 
-export { prefetchScreens, screenRef, type ScreenRef } from '../../app/screens';
+export { prefetchScreens, screenRef, type ScreenRef } from '../app/screens';
 
 /** The screen context the helpers act from: the navigation object of the calling screen. */
 export type ScreenContext = NavigationProp<ParamListBase>;

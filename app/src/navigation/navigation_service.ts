@@ -1,15 +1,15 @@
 import { createElement, type ReactElement } from 'react';
 
-import { inOrder, withEntry, withScreen, withScreenElement } from '../../app/open_screen';
-import { DIALOG_SCREEN, isRouteName, type RouteName } from '../../app/route_names';
-import { showPage, type DialogOptions } from '../../app/page_registry';
-import { navigatorRef, popTop, push, replaceAll, rootStack } from '../../app/root_navigator';
-import { showSnackBar, type SnackBarOptions } from '../../app/snack_bar';
-import { screen, type ScreenEntry } from '../../app/screen_loader';
-import type { ScreenRef } from '../../app/screens';
-import { showTopSnackBar } from '../../app/top_snack_bar';
-import type { LoadingDialogType } from '../../components/dialogs/custom_loading_dialog';
-import { DEFAULT_ERROR_MESSAGE } from '../../components/dialogs/dialog_texts';
+import { inOrder, withEntry, withScreen, withScreenElement } from './open_screen';
+import { DIALOG_SCREEN, isRouteName, type RouteName } from './route_names';
+import { showPage, type DialogOptions } from './page_registry';
+import { navigatorRef, popTop, push, replaceAll, rootStack } from './root_navigator';
+import { showSnackBar, type SnackBarOptions } from './snack_bar';
+import { screen, type ScreenEntry } from './screen_loader';
+import type { ScreenRef } from '../app/screens';
+import { showTopSnackBar } from './top_snack_bar';
+import type { LoadingDialogType } from '../components/dialogs/custom_loading_dialog';
+import { DEFAULT_ERROR_MESSAGE } from '../components/dialogs/dialog_texts';
 
 /** The toolkit's default dimmed barrier. */
 export const DIMMED_BARRIER = 'rgba(0, 0, 0, 0.54)';
@@ -17,9 +17,9 @@ const TRANSPARENT = 'transparent';
 
 /** The overlays' dialogs are loaded after the first frame (`prefetchOverlays`), not with the first screen. */
 const overlays = {
-  loading: screen(() => import('../../components/dialogs/custom_loading_dialog'), (m) => m.CustomLoadingDialog),
-  error: screen(() => import('../../components/dialogs/error_dialog'), (m) => m.ErrorDialog),
-  updateWallet: screen(() => import('../../components/dialogs/update_wallet_alert_dialog'), (m) => m.UpdateWalletAlertDialog),
+  loading: screen(() => import('../components/dialogs/custom_loading_dialog'), (m) => m.CustomLoadingDialog),
+  error: screen(() => import('../components/dialogs/error_dialog'), (m) => m.ErrorDialog),
+  updateWallet: screen(() => import('../components/dialogs/update_wallet_alert_dialog'), (m) => m.UpdateWalletAlertDialog),
 };
 
 export function prefetchOverlays(): void {

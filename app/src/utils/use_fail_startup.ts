@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { errorText } from '../utils/result';
+import { errorText } from './result';
 
 /**
  * Hands a failure found once the first screen is up (the secure store unreadable, say) to the start-up's

@@ -2,12 +2,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { createElement } from 'react';
 import { Text } from 'react-native';
 
-import { pageEntry, pageIdOf } from '../../app/page_registry';
-import { navigatorRef } from '../../app/root_navigator';
-import { isBuilt } from '../../app/screens';
-import { advance, renderApp, routeNames, settle } from '../../app/testing/render_app';
-import { testPage } from '../../app/testing/test_pages';
-import { DEFAULT_ERROR_MESSAGE } from '../../components/dialogs/dialog_texts';
+import { pageEntry, pageIdOf } from './page_registry';
+import { navigatorRef } from './root_navigator';
+import { isBuilt } from '../app/screens';
+import { advance, renderApp, routeNames, settle } from '../app/testing/render_app';
+import { testPage } from '../app/testing/test_pages';
+import { DEFAULT_ERROR_MESSAGE } from '../components/dialogs/dialog_texts';
 import {
   navigatePageReplacement,
   navigatePop,
@@ -18,15 +18,15 @@ import {
   openPageWithRouteName,
   showDialog,
 } from './navigation';
-import { CustomDialog } from '../../components/dialogs/custom_dialog';
+import { CustomDialog } from '../components/dialogs/custom_dialog';
 import { NavigationService } from './navigation_service';
 
-jest.mock('../../platform/push', () => ({
+jest.mock('../platform/push', () => ({
   push: { requestPermission: async () => 'denied', getToken: async () => null },
 }));
-jest.mock('../../platform/identity', () => ({ identity: { currentUser: () => null } }));
+jest.mock('../platform/identity', () => ({ identity: { currentUser: () => null } }));
 // "/main" serves here as any table route; the signed-in wallet behind it loads its own data.
-jest.mock('../../views/main_tab/bottom_navigation_view', () => ({ BottomNavigationView: () => null }));
+jest.mock('../views/main_tab/bottom_navigation_view', () => ({ BottomNavigationView: () => null }));
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
 const service = NavigationService.instance;

@@ -1,5 +1,5 @@
 import { launchSplash } from '../platform/launch_splash';
-import type { StartupFailure } from './startup';
+import type { StartupFailure } from '../app/startup';
 
 export const SPLASH_PAUSE_MS = 2000;
 
