@@ -1,20 +1,23 @@
 import { registerRootComponent } from 'expo';
 
+import { SCREENS } from './app/screens';
 import { runStartup } from './app/startup';
 import { pauseOver, setStartupOutcome } from './utils/startup_outcome';
 import { createStartupRoot } from './app/startup_root';
 import { APP_STEP_INDEX, APP_STEP_LABEL, startupSteps } from './app/startup_steps';
 import { loadFonts } from './components/font_assets';
+import { installScreens } from './navigation/screens';
 import { launchSplash } from './platform/launch_splash';
 import { registerServiceWorker } from './platform/service_worker';
 import { claimSingleTab } from './platform/single_tab';
 import { log } from './utils/log';
 
 /**
- * The process entry: holds the launch splash, registers the root with the platform, then starts the start-up
- * steps together. A failed step is shown, by its number and label, when the splash pause is over.
+ * The process entry: hands the screen registry to the navigation, holds the launch splash, registers the root
+ * with the platform, then starts the start-up steps together. A failed step is shown, by its number and label, when the splash pause is over.
  */
 export async function main(): Promise<void> {
+  installScreens(SCREENS);
   launchSplash.hold();
   const root = createStartupRoot(APP_STEP_LABEL, APP_STEP_INDEX);
   registerRootComponent(root.Root);

@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { DialogBarrierContext } from '../components/dialogs/dialog_barrier';
 import { pageEntry, pageIdOf, type DialogOptions, type PageParams } from '../navigation/page_registry';
 import { isRouteName } from '../navigation/route_names';
-import { screenEntry } from './screens';
+import { screenEntry } from '../navigation/screens';
 import { useRefuseSystemBack } from '../navigation/use_refuse_system_back';
 
 type ScreenProps = NativeStackScreenProps<ParamListBase>;

@@ -1,17 +1,13 @@
 import { errorText } from '../utils/result';
 import { log } from '../utils/log';
+import type { StartupFailure } from '../utils/startup_outcome';
+
+export type { StartupFailure };
 
 export interface StartupStep {
   /** What the user reads when the step fails. */
   label: string;
   run: () => Promise<void>;
-}
-
-export interface StartupFailure {
-  /** 1-based position of the failed step. */
-  index: number;
-  label: string;
-  message: string;
 }
 
 /**

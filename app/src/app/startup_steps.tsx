@@ -11,7 +11,7 @@ import { loadEnvironment } from '../utils/env';
 import { log } from '../utils/log';
 import { identityOptionsFromBuild } from './identity_options';
 import { MyApp } from './my_app';
-import { screenEntry } from './screens';
+import { screenEntry } from '../navigation/screens';
 import type { StartupStep } from './startup';
 import type { StartupRoot } from './startup_root';
 

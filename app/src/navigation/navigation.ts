@@ -5,10 +5,10 @@ import { inOrder, withScreen, withScreenElement } from './open_screen';
 import { PAGE_SCREEN, type RouteName, type TableRoute } from './route_names';
 import { pageIdOf, setPageResult, showPage } from './page_registry';
 import { popTop, push, replaceAll, replaceTop, rootStack, type StackHandle } from './root_navigator';
-import type { ScreenRef } from '../app/screens';
+import type { ScreenRef } from './screens';
 import { DIMMED_BARRIER, pushDialog } from './navigation_service';
 
-export { prefetchScreens, screenRef, type ScreenRef } from '../app/screens';
+export { prefetchScreens, screenRef, type ScreenRef } from './screens';
 
 /** The screen context the helpers act from: the navigation object of the calling screen. */
 export type ScreenContext = NavigationProp<ParamListBase>;

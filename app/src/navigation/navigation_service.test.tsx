@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { pageEntry, pageIdOf } from './page_registry';
 import { navigatorRef } from './root_navigator';
-import { isBuilt } from '../app/screens';
+import { isBuilt } from './screens';
 import { advance, renderApp, routeNames, settle } from '../app/testing/render_app';
 import { testPage } from '../app/testing/test_pages';
 import { DEFAULT_ERROR_MESSAGE } from '../components/dialogs/dialog_texts';

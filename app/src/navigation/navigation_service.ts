@@ -1,38 +1,35 @@
 import { createElement, type ReactElement } from 'react';
 
-import { inOrder, withEntry, withScreen, withScreenElement } from './open_screen';
+import { inOrder, setLoadFailureHandler, withEntry, withScreen, withScreenElement } from './open_screen';
 import { DIALOG_SCREEN, isRouteName, type RouteName } from './route_names';
 import { showPage, type DialogOptions } from './page_registry';
 import { navigatorRef, popTop, push, replaceAll, rootStack } from './root_navigator';
 import { showSnackBar, type SnackBarOptions } from './snack_bar';
-import { screen, type ScreenEntry } from './screen_loader';
-import type { ScreenRef } from '../app/screens';
+import { screenEntry, type ScreenProps, type ScreenRef } from './screens';
 import { showTopSnackBar } from './top_snack_bar';
-import type { LoadingDialogType } from '../components/dialogs/custom_loading_dialog';
-import { DEFAULT_ERROR_MESSAGE } from '../components/dialogs/dialog_texts';
 
 /** The toolkit's default dimmed barrier. */
 export const DIMMED_BARRIER = 'rgba(0, 0, 0, 0.54)';
 const TRANSPARENT = 'transparent';
 
-/** The overlays' dialogs are loaded after the first frame (`prefetchOverlays`), not with the first screen. */
-const overlays = {
-  loading: screen(() => import('../components/dialogs/custom_loading_dialog'), (m) => m.CustomLoadingDialog),
-  error: screen(() => import('../components/dialogs/error_dialog'), (m) => m.ErrorDialog),
-  updateWallet: screen(() => import('../components/dialogs/update_wallet_alert_dialog'), (m) => m.UpdateWalletAlertDialog),
-};
+/** The overlays' dialogs, screens of the registry loaded after the first frame (`prefetchOverlays`). */
+const OVERLAYS = ['CustomLoadingDialog', 'ErrorDialog', 'UpdateWalletAlertDialog'] as const;
+type Overlay = (typeof OVERLAYS)[number];
 
 export function prefetchOverlays(): void {
-  for (const overlay of Object.values(overlays)) overlay.load().catch(() => undefined);
+  for (const overlay of OVERLAYS) screenEntry(overlay).load().catch(() => undefined);
 }
 
-type Overlays = typeof overlays;
-type OverlayComponent<K extends keyof Overlays> = NonNullable<ReturnType<Overlays[K]['loaded']>>;
+type LoadingOptions = Pick<ScreenProps<'CustomLoadingDialog'>, 'message' | 'type'>;
 
 /** Pushes an overlay once its dialog is loaded; one that cannot be loaded is only logged (no dialog to tell it). */
-function showOverlay<K extends keyof Overlays>(kind: K, push: (Dialog: OverlayComponent<K>) => Promise<unknown>): void {
-  const entry = overlays[kind] as unknown as ScreenEntry<object>;
-  withEntry(`overlay ${kind}`, entry, (Dialog) => void push(Dialog as OverlayComponent<K>), () => undefined);
+function showOverlay<N extends Overlay>(name: N, props: ScreenProps<N>, options: DialogOptions): void {
+  withEntry(
+    `overlay ${name}`,
+    screenEntry(name),
+    (Dialog) => void pushDialog(createElement(Dialog, props), options),
+    () => undefined,
+  );
 }
 
 /** Pushes a dialog as a route of the root stack; resolves with the value the dialog is popped with. */
@@ -64,20 +61,17 @@ export class NavigationService {
 
   private constructor() {}
 
-  startLoading({ message, type }: { message?: string; type?: LoadingDialogType } = {}): void {
+  startLoading({ message, type }: LoadingOptions = {}): void {
     if (!this.navigatorKey.isReady()) return;
-    showOverlay('loading', (Dialog) =>
-      pushDialog(createElement(Dialog, { message, type }), {
-        barrierDismissible: false,
-        barrierColor: TRANSPARENT,
-        useSafeArea: false,
-        refuseBack: true,
-      }),
+    showOverlay(
+      'CustomLoadingDialog',
+      { message, type },
+      { barrierDismissible: false, barrierColor: TRANSPARENT, useSafeArea: false, refuseBack: true },
     );
   }
 
   /** Runs `body` under the loading overlay, which is closed whatever `body` does, throwing included. */
-  async whileLoading<T>(body: () => Promise<T>, options: { message?: string; type?: LoadingDialogType } = {}): Promise<T> {
+  async whileLoading<T>(body: () => Promise<T>, options: LoadingOptions = {}): Promise<T> {
     // Without a navigator there is no overlay, and nothing to close afterwards.
     const shown = this.navigatorKey.isReady();
     this.startLoading(options);
@@ -94,13 +88,7 @@ export class NavigationService {
   }
 
   showErrorDialog({ error, callback }: { error?: string; callback?: () => void } = {}): void {
-    showOverlay('error', (Dialog) =>
-      pushDialog(createElement(Dialog, { message: error ?? DEFAULT_ERROR_MESSAGE, callback }), {
-        barrierDismissible: true,
-        barrierColor: TRANSPARENT,
-        useSafeArea: true,
-      }),
-    );
+    showOverlay('ErrorDialog', { message: error, callback }, { barrierDismissible: true, barrierColor: TRANSPARENT, useSafeArea: true });
   }
 
   /**
@@ -108,13 +96,10 @@ export class NavigationService {
    * `closeCurrentNavigator`, which would otherwise pop whatever route lies beneath.
    */
   showUpdateWalletDialog(): void {
-    showOverlay('updateWallet', (Dialog) =>
-      pushDialog(createElement(Dialog), {
-        barrierDismissible: false,
-        barrierColor: DIMMED_BARRIER,
-        useSafeArea: true,
-        refuseBack: true,
-      }),
+    showOverlay(
+      'UpdateWalletAlertDialog',
+      {},
+      { barrierDismissible: false, barrierColor: DIMMED_BARRIER, useSafeArea: true, refuseBack: true },
     );
   }
 
@@ -138,3 +123,5 @@ export class NavigationService {
     return top && isRouteName(top.name) ? top.name : undefined;
   }
 }
+
+setLoadFailureHandler(() => NavigationService.instance.showErrorDialog());

@@ -1,9 +1,8 @@
 import { createElement, type ComponentType, type ReactElement } from 'react';
 
-import { NavigationService } from './navigation_service';
 import { log } from '../utils/log';
 import type { ScreenEntry } from './screen_loader';
-import { screenEntry, type ScreenName, type ScreenRef } from '../app/screens';
+import { screenEntry, type ScreenName, type ScreenRef } from './screens';
 
 let queue: Promise<void> = Promise.resolve();
 let waiting = 0;
@@ -26,7 +25,12 @@ function inTurn<T>(ready: Promise<T> | undefined, move: (value: T) => void, name
     });
 }
 
-const showFailure = () => NavigationService.instance.showErrorDialog();
+let showFailure: () => void = () => undefined;
+
+/** What a move shows when its screen's module cannot be loaded; the navigation service sets its error dialog. */
+export function setLoadFailureHandler(show: () => void): void {
+  showFailure = show;
+}
 
 /**
  * Runs `show` with the component of a registry entry. A loaded one is shown at once, unless an earlier move still
@@ -37,7 +41,7 @@ export function withEntry<P extends object>(
   name: string,
   entry: ScreenEntry<P>,
   show: (component: ComponentType<P>) => void,
-  onFailure: () => void = showFailure,
+  onFailure: () => void = () => showFailure(),
 ): void {
   const component = entry.loaded();
   if (component && waiting === 0) {

@@ -2,8 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, PanResponder, Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { RECEIVER_WALLET_NOT_FOUND } from '../components/dialogs/dialog_texts';
 import { textStyle } from '../components/theme';
+
+/** The banner's text. */
+export const RECEIVER_WALLET_NOT_FOUND = 'ไม่พบกระเป๋าปลายทาง';
 
 const SHOW_MS = 2000;
 const SLIDE_MS = 500;

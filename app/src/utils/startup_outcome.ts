@@ -1,5 +1,12 @@
 import { launchSplash } from '../platform/launch_splash';
-import type { StartupFailure } from '../app/startup';
+
+/** A start-up step that failed, as the failure page names it. */
+export interface StartupFailure {
+  /** 1-based position of the failed step. */
+  index: number;
+  label: string;
+  message: string;
+}
 
 export const SPLASH_PAUSE_MS = 2000;
 

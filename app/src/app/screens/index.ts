@@ -18,10 +18,12 @@
  *    `not_built.tsx` of the same name; delete the stand-in's line then.
  * 3. Open the screens with the page helpers: `openPage(context, screenRef('ConfirmSendView', { … }))`; a screen
  *    calls `prefetchScreens(...)` for the screens it can open next, so that they draw in the commit that opens them.
- * Controllers and the navigation service never import a view; they open screens only through this registry.
+ * Nothing but the start-up imports this registry: `main.tsx` hands it to the navigation (`installScreens`), whose
+ * `ScreenName` and `ScreenRef` take their names and props from it by declaration merging (below). Controllers,
+ * components and the navigation service never import a view; they open screens by name.
  */
 import type { RouteName, TableRoute } from '../../navigation/route_names';
-import type { ScreenEntry } from '../../navigation/screen_loader';
+import type { ScreenName, ScreenProps } from '../../navigation/screens';
 import { auctionScreens } from './auction';
 import { accountScreens } from './account';
 import { authScreens } from './auth';
@@ -31,16 +33,17 @@ import { kycScreens } from './kyc';
 import { mainTabScreens } from './main_tab';
 import { newsScreens } from './news';
 import { notBuiltScreens } from './not_built';
+import { overlayScreens } from './overlays';
 import { startScreens } from './start';
 import { transferScreens } from './transfer';
 import { favoriteScreens } from './favorite';
 import { walletScreens } from './wallet';
 import { topUpScreens } from './top_up';
 import { withdrawScreens } from './withdraw';
-import { afterNextPaint } from '../../utils/after_next_paint';
 
 export const SCREENS = {
   ...notBuiltScreens,
+  ...overlayScreens,
   ...startScreens,
   ...authScreens,
   ...kycScreens,
@@ -57,39 +60,15 @@ export const SCREENS = {
   ...auctionScreens,
 };
 
-type Screens = typeof SCREENS;
-export type ScreenName = keyof Screens;
-export type ScreenProps<N extends ScreenName> = Screens[N] extends ScreenEntry<infer P> ? P : never;
+type Registry = typeof SCREENS;
+
+declare module '../../navigation/screens' {
+  // The navigation's screen names and props are those of this registry.
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the merge adds the registry's entries
+  interface ScreenEntries extends Registry {}
+}
 
 // Every route name has a screen, and a table route is drawn from its name alone, so it takes no props.
 type Check<T extends true> = T;
 export type RouteNamesHaveScreens = Check<RouteName extends ScreenName ? true : false>;
 export type TableRoutesTakeNoProps = Check<{ [N in TableRoute]: object extends ScreenProps<N> ? true : false }[TableRoute]>;
-
-/** A screen to open: its name and the props it is drawn with. */
-export type ScreenRef = { [N in ScreenName]: { readonly name: N; readonly props: ScreenProps<N> } }[ScreenName];
-
-type PropsArgument<N extends ScreenName> = object extends ScreenProps<N> ? [props?: ScreenProps<N>] : [props: ScreenProps<N>];
-
-export function screenRef<N extends ScreenName>(name: N, ...[props]: PropsArgument<N>): ScreenRef {
-  return { name, props: props ?? {} } as ScreenRef;
-}
-
-export function screenEntry(name: ScreenName): ScreenEntry<object> {
-  return SCREENS[name] as ScreenEntry<object>;
-}
-
-/** Whether the screen is part of the wallet already (not its stand-in). */
-export function isBuilt(name: ScreenName): boolean {
-  return !screenEntry(name).standIn;
-}
-
-/**
- * Starts loading the screens the calling screen can open next, once its own frame is painted. A failed load is
- * tried again when opened.
- */
-export function prefetchScreens(...names: ScreenName[]): void {
-  afterNextPaint(() => {
-    for (const name of names) screenEntry(name).load().catch(() => undefined);
-  });
-}

@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
 
 import { loadedScreen, type ScreenEntry } from '../../navigation/screen_loader';
-import { SCREENS, type ScreenName, type ScreenRef } from '../screens';
+import type { ScreenName, ScreenRef } from '../../navigation/screens';
+import { SCREENS } from '../screens';
 
 const registry = SCREENS as Record<string, ScreenEntry<object>>;
 let next = 0;

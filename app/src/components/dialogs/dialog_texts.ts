@@ -3,4 +3,3 @@ export const DEFAULT_ERROR_MESSAGE = 'เกิดข้อผิดพลาด
 export const DEFAULT_LOADING_MESSAGE = 'กำลังส่งข้อมูล';
 export const ERROR_BUTTON_LABEL = 'ตกลง';
 export const UPDATE_WALLET_MESSAGE = 'กรุณารอสักครู่, ระบบกำลังอัปเดตข้อมูลกระเป๋า Coupon';
-export const RECEIVER_WALLET_NOT_FOUND = 'ไม่พบกระเป๋าปลายทาง';

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 
-import { screenRef } from '../../app/screens';
+import { screenRef } from '../../navigation/screens';
 import { LoadingDialogType } from '../../components/dialogs/custom_loading_dialog';
 import { CouponFailedAlertDialog } from '../../components/auction/coupon_failed_alert_dialog';
 import {

@@ -1,4 +1,4 @@
-import { screenRef } from '../../app/screens';
+import { screenRef } from '../../navigation/screens';
 import { LoadingDialogType } from '../../components/dialogs/custom_loading_dialog';
 import * as dialogs from '../../components/transfer/transfer_dialogs';
 import { lazyApi, type ApiOf } from '../../graphql/lazy_api';

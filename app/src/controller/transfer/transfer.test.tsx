@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 
 import { renderApp, routeNames, settle } from '../../app/testing/render_app';
-import { DEFAULT_ERROR_MESSAGE, RECEIVER_WALLET_NOT_FOUND } from '../../components/dialogs/dialog_texts';
+import { DEFAULT_ERROR_MESSAGE } from '../../components/dialogs/dialog_texts';
+import { RECEIVER_WALLET_NOT_FOUND } from '../../navigation/top_snack_bar';
 import { ERROR_1916_MESSAGE } from '../../components/transfer/transfer_dialog_texts';
 import { fakeIdentity } from '../../graphql/testing/fake_identity';
 import { BalancesModel } from '../../model/wallet_model';

@@ -8,7 +8,7 @@ import { data, scriptedBackendForFile } from '../../controller/account/testing/s
 import { balance, board, walletAnswer } from '../../controller/account/testing/wallet_answers';
 import { timerProvider } from '../../controller/account/timer_periodic';
 import type { AppStore } from '../../controller/store';
-import { isBuilt } from '../../app/screens';
+import { isBuilt } from '../../navigation/screens';
 import { tranRecordCategoryProvider } from '../../controller/transfer/transfer_record';
 import { navigateReplacement } from '../../navigation/navigation';
 import { renderWallet } from './testing/render_wallet';

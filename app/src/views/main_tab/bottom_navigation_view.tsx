@@ -8,7 +8,7 @@ import newsActiveIcon from '../../../assets/images/icons/ic-news-active.png';
 import newsIcon from '../../../assets/images/icons/ic-news.png';
 import historyActiveIcon from '../../../assets/images/icons/ic-subtract-active.png';
 import historyIcon from '../../../assets/images/icons/ic-subtract.png';
-import { isBuilt, prefetchScreens, screenEntry } from '../../app/screens';
+import { isBuilt, prefetchScreens, screenEntry } from '../../navigation/screens';
 import { useLazyModule } from '../../utils/use_lazy_module';
 import { NewsView } from '../news/news_view';
 import { loadHomeData } from '../../controller/home_data';

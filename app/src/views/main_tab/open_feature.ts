@@ -1,4 +1,4 @@
-import { isBuilt } from '../../app/screens';
+import { isBuilt } from '../../navigation/screens';
 import { openPage, type ScreenContext, type ScreenRef } from '../../navigation/navigation';
 
 /** Opens a feature screen full screen on the root navigator, as every menu does. */

@@ -1,7 +1,7 @@
 import { authProvider } from '../../controller/auth/auth';
 import { accountProvider } from '../../controller/account/account';
 import type { AppStore } from '../../controller/store';
-import { isBuilt } from '../../app/screens';
+import { isBuilt } from '../../navigation/screens';
 import { navigatePop, openPageWithRouteName, screenRef, showDialog, type ScreenContext } from '../../navigation/navigation';
 import { NavigationService } from '../../navigation/navigation_service';
 import { AccountEndDialog } from './account_end_dialog';
