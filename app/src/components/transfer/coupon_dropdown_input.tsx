@@ -1,8 +1,6 @@
-import { useAtomValue } from 'jotai';
 import { Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import type { BalancesModel } from '../../model/wallet_model';
-import { balancesHiddenProvider } from '../../controller/balance_visibility';
 import { balanceText, HIDDEN_BALANCE_LABEL, hiddenBalanceProps } from '../balance_text';
 import { AnchoredMenu, useAnchoredMenu } from '../anchored_menu';
 import { fieldFill, FIELD_RADIUS } from '../field_parts';
@@ -23,6 +21,8 @@ export interface CouponDropdownInputProps {
   nameOf: (currency: string) => string;
   /** Runs whenever the menu opens. */
   onOpen?: () => void;
+  /** Balances are drawn as dots (the device's choice to hide them). */
+  balancesHidden: boolean;
   testID?: string;
 }
 
@@ -38,11 +38,11 @@ export function CouponDropdownInput({
   iconOf,
   nameOf,
   onOpen,
+  balancesHidden: hidden,
   testID = 'coupon-dropdown',
 }: CouponDropdownInputProps) {
   const { field, open, anchor, measure, close, toggle } = useAnchoredMenu(FIELD_HEIGHT);
   const currency = selected?.currency ?? fallbackCurrency;
-  const hidden = useAtomValue(balancesHiddenProvider);
   const balance = balanceText(selected?.balance ?? NO_BALANCE, BALANCE_PATTERN, hidden);
   const pick = (coupon: BalancesModel) => {
     close();

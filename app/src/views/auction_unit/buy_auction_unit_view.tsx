@@ -19,6 +19,7 @@ import {
   userAccountProvider,
 } from '../../controller/account';
 import { auctionProvider, auctionUnitProvider, auctionUnitSelectedProvider } from '../../controller/auction';
+import { balancesHiddenProvider } from '../../controller/balance_visibility';
 import { getCurrencyAssetIcon, getCurrencyName } from '../../controller/config_provider';
 import type { VireoMemberModel } from '../../model/vireo_member_model';
 import { changeDateToBuddhist, convertNumericToCurrency } from '../../utils/helpers/converters';
@@ -37,6 +38,7 @@ export function BuyAuctionUnitView() {
   const member = useAtomValue(accountVireoMemberProvider);
   const coupons = useAtomValue(accountCouponListProvider);
   const selectedCoupon = useAtomValue(accountCouponSelectedProvider);
+  const balancesHidden = useAtomValue(balancesHiddenProvider);
   const setSelectedCoupon = useSetAtom(accountCouponSelectedProvider);
   const units = useAtomValue(auctionUnitProvider);
   const selectedUnit = useAtomValue(auctionUnitSelectedProvider);
@@ -71,6 +73,7 @@ export function BuyAuctionUnitView() {
         </View>
         <Text style={styles.caption}>{active ? AUCTION_TEXTS.buyWith : AUCTION_TEXTS.becomeMember}</Text>
         <CouponDropdownInput
+          balancesHidden={balancesHidden}
           selected={selectedCoupon}
           coupons={coupons}
           onPicked={setSelectedCoupon}

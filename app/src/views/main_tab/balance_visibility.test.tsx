@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { createStore, Provider } from 'jotai';
+import { createStore } from 'jotai';
 
 import { settle } from '../../app/testing/render_app';
 import { HIDDEN_BALANCE } from '../../components/balance_text';
@@ -14,7 +14,7 @@ import { fakeIdentity } from '../../graphql/testing/fake_identity';
 import { BalancesModel } from '../../model/wallet_model';
 import { MemoryBoxes } from '../../platform/kv_box.memory';
 import { DEVICE_SETTINGS_BOX, DeviceSettings } from '../../storage/device_settings';
-import { navigateReplacement } from '../../utils/helpers/navigation';
+import { navigateReplacement } from '../../navigation/navigation';
 import { renderWallet } from './testing/render_wallet';
 
 jest.mock('../../platform/identity', () => ({ identity: jest.requireActual('../../graphql/testing/fake_identity').fakeIdentity }));
@@ -73,19 +73,16 @@ describe('hiding the balances', () => {
       BalancesModel.create({ currency: 'VCOUPON', balance: '2500.25' }),
       BalancesModel.create({ currency: 'RCOUPON', balance: '30' }),
     ];
-    const hiddenStore = createStore();
-    hiddenStore.set(balancesHiddenProvider, true);
     await render(
-      <Provider store={hiddenStore}>
-        <CouponDropdownInput
-          selected={coupons[0]!}
-          coupons={coupons}
-          onPicked={() => undefined}
-          fallbackCurrency="VCOUPON"
-          iconOf={() => 'assets/images/icons/ic-v-coupon.png'}
-          nameOf={(currency) => (currency === 'VCOUPON' ? 'V-Coupon' : 'R-Coupon')}
-        />
-      </Provider>,
+      <CouponDropdownInput
+        selected={coupons[0]!}
+        coupons={coupons}
+        onPicked={() => undefined}
+        fallbackCurrency="VCOUPON"
+        iconOf={() => 'assets/images/icons/ic-v-coupon.png'}
+        nameOf={(currency) => (currency === 'VCOUPON' ? 'V-Coupon' : 'R-Coupon')}
+        balancesHidden
+      />,
     );
     const field = screen.getByTestId('coupon-dropdown');
     expect(field).toHaveAccessibleName('V-Coupon ยอดเงินถูกซ่อน');

@@ -8,9 +8,9 @@ import receiveIcon from '../../../assets/images/icons/ic-receive.png';
 import sendIcon from '../../../assets/images/icons/ic-send.png';
 import mainIcon from '../../../assets/images/icons/ic-v-coupon.png';
 import { balanceText, hiddenBalanceProps } from '../../components/balance_text';
-import { BalanceVisibilityButton } from '../../components/balance_visibility_button';
 import { colors, textStyle } from '../../components/theme';
 import { balancesHiddenProvider } from '../../controller/balance_visibility';
+import { BalanceVisibilityButton } from './balance_visibility_button';
 import {
   AMOUNT_PATTERN,
   BONUS_CARD_TITLE,

@@ -24,6 +24,7 @@ import {
   accountVireoMemberProvider,
   userAccountProvider,
 } from '../../controller/account';
+import { balancesHiddenProvider } from '../../controller/balance_visibility';
 import { configProvider, shownTransferFeeProvider, getCurrencyAssetIcon, getCurrencyName } from '../../controller/config_provider';
 import {
   guaranteeMemoProvider,
@@ -54,6 +55,7 @@ export function PayGuaranteeView() {
   const userAccount = useAtomValue(userAccountProvider);
   const coupons = useAtomValue(accountCouponListProvider);
   const selectedCoupon = useAtomValue(accountCouponSelectedProvider);
+  const balancesHidden = useAtomValue(balancesHiddenProvider);
   const setSelectedCoupon = useSetAtom(accountCouponSelectedProvider);
   const products = useAtomValue(guaranteeProductProvider);
   const selectedProduct = useAtomValue(guaranteeProductSelectedProvider);
@@ -100,6 +102,7 @@ export function PayGuaranteeView() {
         <Text style={styles.userName}>{userAccount?.userName ?? ''}</Text>
         <Text style={styles.label}>{GUARANTEE_TEXTS.payWith}</Text>
         <CouponDropdownInput
+          balancesHidden={balancesHidden}
           selected={selectedCoupon}
           coupons={coupons}
           onPicked={setSelectedCoupon}

@@ -19,6 +19,7 @@ import {
   MAIN_COUPON,
   userAccountProvider,
 } from '../../controller/account/account_cells';
+import { balancesHiddenProvider } from '../../controller/balance_visibility';
 import { configProvider, shownTransferFeeProvider, getCurrencyAssetIcon, getCurrencyName } from '../../controller/config_provider';
 import { useController } from '../../controller/controller_cell';
 import { transferIsLoadingProvider, transferMemoProvider } from '../../controller/transfer/transfer_cells';
@@ -47,6 +48,7 @@ export function SendView({ receiverId = '', mainCoupon = true }: SendViewProps) 
   const user = useAtomValue(userAccountProvider);
   const coupons = useAtomValue(accountCouponListProvider);
   const selected = useAtomValue(accountCouponSelectedProvider);
+  const balancesHidden = useAtomValue(balancesHiddenProvider);
   const setSelected = useSetAtom(accountCouponSelectedProvider);
   const fee = useAtomValue(shownTransferFeeProvider);
   const favorites = useAtomValue(favoriteListProvider);
@@ -95,6 +97,7 @@ export function SendView({ receiverId = '', mainCoupon = true }: SendViewProps) 
       </Text>
       <Text style={styles.label}>{PAY_WITH_LABEL}</Text>
       <CouponDropdownInput
+        balancesHidden={balancesHidden}
         selected={selected}
         coupons={coupons}
         onPicked={setSelected}

@@ -1,9 +1,9 @@
 import { useAtomValue, useStore } from 'jotai';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { balancesHiddenProvider, toggleBalancesHidden } from '../controller/balance_visibility';
-import { EyeIcon, EyeOffIcon } from './icons';
-import { colors } from './theme';
+import { balancesHiddenProvider, toggleBalancesHidden } from '../../controller/balance_visibility';
+import { EyeIcon, EyeOffIcon } from '../../components/icons';
+import { colors } from '../../components/theme';
 
 export const HIDE_BALANCES_LABEL = 'ซ่อนยอดเงิน';
 export const SHOW_BALANCES_LABEL = 'แสดงยอดเงิน';
