@@ -94,6 +94,15 @@ export async function addressLookups(stack: Stack, browser: Browser, runs: numbe
       await page.getByTestId('kyc-accept').click();
       await page.getByTestId('kyc-next').click();
       await waitForScreen(page, 'kyc2-view');
+      // The pre-filled chain's look-ups were asked as the step opened, before the index was read: their measures
+      // land when the database answers, which may be after the step shows.
+      await page
+        .waitForFunction(
+          (names) => names.every((name) => performance.getEntriesByName(`${name} (database)`, 'measure').length > 0),
+          [...LOOKUPS],
+          { timeout: 10_000 },
+        )
+        .catch(() => undefined);
       const early = await page.evaluate(() => performance.getEntriesByType('measure').map((entry) => [entry.name, entry.duration] as const));
       for (const [name, duration] of early) {
         const lookup = LOOKUPS.find((known) => name === `${known} (database)`);

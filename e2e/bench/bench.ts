@@ -2,7 +2,8 @@
 // and gzip), the time from navigation start to the tutorial's first paint beyond the splash's 2-second pause (and
 // the part of it before the splash painted), and the time from the PIN gate's success to the home screen showing
 // both balances, in Chromium with 4× CPU throttling, each run in a fresh profile; the history's scrolling; and the
-// registration form's address look-ups.
+// registration form's address look-ups; and Lighthouse (mobile, simulated throttling) on the export as
+// `npm run serve:web` serves it, a first visit and a second one from the service worker (bench/lighthouse.ts).
 // Beside them, the floor: a minimal Expo web page with one text built from the same packages (bench/blank_page.ts).
 // Chromium runs with V8's lazy source positions off: the CDP session would otherwise make V8 re-parse the bundle's
 // large module functions for stack-trace positions, a cost no user pays.
@@ -19,11 +20,13 @@ import { historyChartComparison } from './history_chart.ts';
 import { historyScroll } from './history_scroll.ts';
 import { addressLookups, LOOKUPS } from './address_lookups.ts';
 import { homeAfterPin } from './home_after_pin.ts';
+import { CATEGORIES, lighthouseVisits, type Visit } from './lighthouse.ts';
 import { nativeBundleSizes } from './native_bundles.ts';
 import { median } from './stats.ts';
 
 const SPLASH_PAUSE_MS = 2_000;
 const RUNS = 5;
+const LIGHTHOUSE_RUNS = 3;
 const CPU_THROTTLING = 4;
 const CHROMIUM_FLAGS = ['--js-flags=--no-enable-lazy-source-positions'];
 
@@ -102,6 +105,27 @@ const kb = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KB`;
 
 const mb = (bytes: number): string => `${(bytes / 1_000_000).toFixed(2)} MB`;
 
+function reportLighthouse(runs: Awaited<ReturnType<typeof lighthouseVisits>>): void {
+  const line = (label: string, values: number[], format: (value: number) => string) =>
+    console.log(`${label}: median ${format(median(values))} of ${values.length} (${values.map(format).join(', ')})`);
+  const ms = (value: number) => `${value.toFixed(0)} ms`;
+  const visit = (label: string, pick: (run: (typeof runs)[number]) => Visit) => {
+    console.log(`  ${label}:`);
+    for (const category of CATEGORIES) line(`    ${category}`, runs.map((run) => pick(run).scores[category]), (v) => v.toFixed(0));
+    line('    largest contentful paint', runs.map((run) => pick(run).lcpMs), ms);
+    line('    total blocking time', runs.map((run) => pick(run).tbtMs), ms);
+    line('    unused JavaScript', runs.map((run) => pick(run).unusedJsBytes), kb);
+    line('    bytes over the network', runs.map((run) => pick(run).transferBytes), kb);
+  };
+  console.log(`Lighthouse 12 (mobile, simulated throttling) on the export served by npm run serve:web, ${runs.length} runs:`);
+  visit('first visit, empty profile', (run) => run.first);
+  visit('second visit, same profile', (run) => run.second);
+  console.log(
+    `  a start after the first visit: served by the service worker ${runs.map((run) => (run.cachedStart.controlled ? 'yes' : 'no')).join(', ')}; ` +
+      `its ${runs.map((run) => run.cachedStart.files).join(', ')} own files took ${runs.map((run) => kb(run.cachedStart.networkBytes)).join(', ')} over the network`,
+  );
+}
+
 async function main(): Promise<void> {
   // Before the stack starts, so the build does not share the machine with the timed runs.
   for (const { platform, raw, gzip } of await nativeBundleSizes()) {
@@ -158,6 +182,7 @@ async function main(): Promise<void> {
       await browser.close();
       await blank.close();
     }
+    reportLighthouse(await lighthouseVisits(stack.webDir, LIGHTHOUSE_RUNS));
   } finally {
     await stack.stop();
   }

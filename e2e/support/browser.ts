@@ -7,7 +7,7 @@ import { chromium, type Browser, type BrowserContext, type CDPSession, type Page
 import { artifactsDir, chromiumPath } from './settings.ts';
 
 // Without these Chromium keeps calling Google's services, which this closed network refuses.
-const CHROMIUM_ARGS = [
+export const CHROMIUM_ARGS = [
   '--disable-gpu',
   '--disable-quic',
   '--no-first-run',

@@ -113,6 +113,19 @@ describe('TransactionRecordView', () => {
     expect(periodsAsked()).toEqual(['ALL@0', 'ALL@1000']);
   });
 
+  it('asks nothing more at the end once a page came back short, however often the end is met again', async () => {
+    await open({}, Array.from({ length: 1200 }, (_, i) => movement(i + 1)));
+    await waitFor(() => expect(shown()).toBe(1000));
+    await idle();
+    await scrollTo(4200, 5000, 800);
+    await waitFor(() => expect(shown()).toBe(1200));
+    await idle();
+    for (const offset of [5200, 5199.5, 5200]) await scrollTo(offset, 6000, 800);
+    await idle();
+    expect(periodsAsked()).toEqual(['ALL@0', 'ALL@1000']);
+    expect(screen.queryByTestId('record-list-loading')).toBeNull();
+  });
+
   it('asks for the next page by itself when a full page kept too few lines to scroll', async () => {
     const history = Array.from({ length: 1001 }, (_, i) => movement(i + 1, { currency: i < 1000 ? 'RCOUPON' : 'VCOUPON' }));
     await open({ category: 'VCOUPON' }, history);

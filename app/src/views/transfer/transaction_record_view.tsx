@@ -69,18 +69,23 @@ export function TransactionRecordView({ category: initialCategory = 'ALL', hideB
     void controller.getAllTransferByPeriod();
   };
 
+  // Only while the server may hold more: past a short page every scroll event at the end would ask again, and
+  // the end is met again by itself when the spinner row goes and the content shrinks back: an idle page that
+  // fetches empty pages for ever.
+  const mayLoadMore = () => store.get(transferRecordMayHaveMoreProvider) && !store.get(transferRecordIsLoadMoreProvider);
   const onScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
       const remaining = nativeEvent.contentSize.height - nativeEvent.contentOffset.y - nativeEvent.layoutMeasurement.height;
-      if (remaining < END_TOLERANCE && !store.get(transferRecordIsLoadMoreProvider)) void controller.loadMore();
+      if (remaining < END_TOLERANCE && mayLoadMore()) void controller.loadMore();
     },
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- mayLoadMore reads the store only
     [store, controller],
   );
   // Lines that do not fill the list leave nothing to scroll, so no end to reach: ask for the next page at once
   // while the server may hold more (a filtered page can keep only a few of its lines).
   const fillIfShort = () => {
     const { list, content } = viewport.current;
-    if (list > 0 && content <= list && store.get(transferRecordMayHaveMoreProvider) && !store.get(transferRecordIsLoadMoreProvider)) void controller.loadMore();
+    if (list > 0 && content <= list && mayLoadMore()) void controller.loadMore();
   };
   const onContentSizeChange = (_: number, height: number) => {
     viewport.current.content = height;
