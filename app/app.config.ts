@@ -112,6 +112,9 @@ export function nativeFirebaseFiles(env: Env, appDir: string): NativeFirebaseFil
   return files;
 }
 
+/** Why the wallet asks for Face ID (iOS shows it once, when it first asks). */
+export const FACE_ID_USAGE = 'ใช้ Face ID เพื่อปลดล็อก Vireo Wallet แทนการกรอกรหัส PIN';
+
 /** The accent of the splash picture, behind the native splash and the Android notification icon. */
 const ACCENT = '#E8430B';
 
@@ -131,7 +134,9 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
     android: { package: 'com.vireo.wallet', googleServicesFile: firebaseFiles.android },
     web: { bundler: 'metro', output: 'single', name: 'Vireo Wallet' },
     plugins: [
-      'expo-secure-store',
+      // The PIN's guarded copy is read behind Face ID or a fingerprint; both plugins name the same reason.
+      ['expo-secure-store', { faceIDPermission: FACE_ID_USAGE }],
+      ['expo-local-authentication', { faceIDPermission: FACE_ID_USAGE }],
       'expo-sqlite',
       'expo-font',
       ['expo-camera', { cameraPermission: 'ใช้กล้องเพื่อสแกน QR Code และถ่ายรูปเอกสารยืนยันตัวตน' }],

@@ -3,7 +3,7 @@
 // without the operator's Firebase files, which must refuse and name the variables, and once as a development
 // build, which must generate both native projects (a config plugin that breaks fails here). Exits non-zero on
 // the first step that fails.
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import {
@@ -47,6 +47,22 @@ async function developmentPrebuildStep(copyDir) {
   const missing = NATIVE_PLATFORMS.filter((platform) => !existsSync(path.join(copyDir, platform)));
   if (missing.length > 0) throw new Error(`prebuild generated no ${missing.join(' or ')} project`);
   console.log(`native: prebuild of both native projects in ${seconds(run.ms)}`);
+  permissionTextsStep(copyDir);
+}
+
+// The unlock by face or fingerprint: iOS names its Thai reason for Face ID, Android holds the biometric permission.
+const FACE_ID_USAGE = 'ใช้ Face ID เพื่อปลดล็อก Vireo Wallet แทนการกรอกรหัส PIN';
+function permissionTextsStep(copyDir) {
+  const iosDir = path.join(copyDir, 'ios');
+  const plists = readdirSync(iosDir, { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .map((entry) => path.join(iosDir, entry.name, 'Info.plist'))
+    .filter((file) => existsSync(file));
+  const faceId = plists.map((file) => /<key>NSFaceIDUsageDescription<\/key>\s*<string>([^<]*)<\/string>/.exec(readFileSync(file, 'utf8'))?.[1]);
+  if (!faceId.includes(FACE_ID_USAGE)) throw new Error(`no Info.plist names the Face ID reason "${FACE_ID_USAGE}" (found ${JSON.stringify(faceId)})`);
+  const manifest = readFileSync(path.join(copyDir, 'android', 'app', 'src', 'main', 'AndroidManifest.xml'), 'utf8');
+  if (!manifest.includes('android.permission.USE_BIOMETRIC')) throw new Error('the Android manifest lacks android.permission.USE_BIOMETRIC');
+  console.log('native: the Face ID reason in Thai and the Android biometric permission are in the native projects');
 }
 
 async function main() {

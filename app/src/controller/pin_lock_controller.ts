@@ -120,6 +120,7 @@ export class PinLockController {
     const gate = screenRef('/confirm_pin_code', {
       message: APP_SECURITY_MESSAGE,
       hideBackButton: true,
+      biometricUnlock: true,
       onSuccess: (context: ScreenContext | null) => {
         navigatePop(context, { result: true });
         void this.deps.storage().setShowPinLock(false);

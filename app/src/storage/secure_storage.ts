@@ -2,7 +2,7 @@ import { secureStore } from '../platform/secure_store';
 import type { SecureStoreAdapter } from '../platform/secure_store.types';
 import { SerialQueue } from './serial_queue';
 
-/** Every key the wallet keeps in secure storage; there is no other. */
+/** Every key the wallet keeps in secure storage; there is no other (but the PIN's biometric-guarded copy, kept by its adapter). */
 export const SecureStorageKey = {
   pinCode: 'protectPinCode',
   token: 'protectToken',
@@ -10,6 +10,11 @@ export const SecureStorageKey = {
   showPinLock: 'showPinLock',
   showQrScanner: 'showQrScanner',
   showInAppBrowser: 'showInAppBrowser',
+  /**
+   * The identity user who unlocks with a face or finger, while the switch is on (the PIN's guarded copy is the
+   * biometric adapter's): a copy left by someone else's session is never offered.
+   */
+  biometricUnlock: 'biometricUnlock',
 } as const;
 
 export type SecureStorageKey = (typeof SecureStorageKey)[keyof typeof SecureStorageKey];
@@ -109,5 +114,17 @@ export class SecureStorage {
 
   getShowInAppBrowser(): Promise<string | null> {
     return this.read(SecureStorageKey.showInAppBrowser);
+  }
+
+  setBiometricUnlock(uid: string): Promise<void> {
+    return this.write(SecureStorageKey.biometricUnlock, uid);
+  }
+
+  getBiometricUnlock(): Promise<string | null> {
+    return this.read(SecureStorageKey.biometricUnlock);
+  }
+
+  clearBiometricUnlock(): Promise<void> {
+    return this.remove(SecureStorageKey.biometricUnlock);
   }
 }

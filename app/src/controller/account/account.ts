@@ -12,6 +12,7 @@ import { AskedAhead } from '../../utils/asked_ahead';
 import { log } from '../../utils/log';
 import type { Result } from '../../utils/result';
 import { PinCodeSuccessDialog } from '../../components/pin_code/pin_code_success_dialog';
+import { biometricUnlockProvider } from '../biometric_unlock';
 import { controllerCell } from '../controller_cell';
 import type { AppStore } from '../store';
 import {
@@ -155,6 +156,7 @@ export class Account {
     const result = await this.deps.api.updatePin(newPin)();
     if (result.ok && result.value) {
       await this.deps.storage().setPinCode(newPin);
+      await biometricUnlockProvider.read(this.store).rewrite(newPin);
       this.openChangePinCodeSuccessDialog(context);
       return;
     }

@@ -274,7 +274,7 @@ describe('signing out', () => {
     secure.values.set('skipTutorial', '1');
     secure.operations.length = 0;
     await run(() => new Auth(store).logout(null));
-    expect(secure.operations).toEqual(['delete protectToken', 'delete protectPinCode', 'set showPinLock']);
+    expect(secure.operations).toEqual(['delete protectToken', 'delete protectPinCode', 'delete biometricUnlock', 'set showPinLock']);
     expect(secure.values.get('showPinLock')).toBe('false');
     expect(['protectToken', 'protectPinCode', 'skipTutorial'].map((key) => secure.values.has(key))).toEqual([false, false, true]);
     expect(fakeIdentity.currentUser()).toBeNull();

@@ -23,6 +23,7 @@ import { log } from '../../utils/log';
 import { isOutage, type Failure, type Result } from '../../utils/result';
 import { accountProvider } from '../account/account';
 import { controllerCell } from '../controller_cell';
+import { biometricUnlockProvider } from '../biometric_unlock';
 import { forgetCustomer } from '../customer_data';
 import { askHomeDataAhead, loadHomeData } from '../home_data';
 import { KycAction, kycProvider } from '../kyc/kyc_controller';
@@ -131,6 +132,8 @@ export class Auth {
     const signedIn = this.deps.identity.currentUser() !== null;
     const storage = this.deps.storage();
     await storage.clearOnSignOut();
+    // The PIN's biometric-guarded copy leaves with it: the next customer on this device starts with the keypad.
+    await biometricUnlockProvider.read(this.store).disable();
     await storage.setShowPinLock(false);
     if (signedIn) await this.deps.identity.signOut();
     this.store.set(authMethodProvider, null);
@@ -196,6 +199,7 @@ export class Auth {
     const gate = screenRef('/confirm_pin_code', {
       message: APP_SECURITY_MESSAGE,
       hideBackButton: true,
+      biometricUnlock: true,
       onSuccess: (next: ScreenContext | null) => {
         // The answers asked ahead reach the cells before the main tabs draw their first frame.
         void loadHomeData(this.store);
@@ -221,7 +225,10 @@ export class Auth {
     this.store.set(authMethodProvider, authMethod);
     const setPin = screenRef('/set_pin', {
       hideBackButton: true,
-      onSuccess: (next: ScreenContext | null) => navigateReplacement(next, '/kyc'),
+      onSuccess: (next: ScreenContext | null) => {
+        navigateReplacement(next, '/kyc');
+        void biometricUnlockProvider.read(this.store).offerAfterPinSetUp(next);
+      },
     });
     const terms = screenRef('/content_condition', {
       onAccept: (next: ScreenContext | null) => navigatePageReplacement(next, setPin, '/set_pin'),

@@ -5,14 +5,14 @@ import { AppState } from 'react-native';
 
 import { advance, renderApp, routeNames, settle } from '../../app/testing/render_app';
 import { NETWORK_FAILURE_MESSAGE } from '../../controller/network_failure';
-import { PinCodeCountTimes, pinCodeProvider, pinCodeRetryLeftProvider } from '../../controller/pin_code_provider';
-import type { PinCodeGraphql } from '../../graphql/pin_code_graphql';
-import { VerifyPinCodeModel } from '../../model/verify_pin_code_model';
+import { pinCodeRetryLeftProvider } from '../../controller/pin_code_provider';
+import type { VerifyPinCodeModel } from '../../model/verify_pin_code_model';
 import type { MemorySecureStore } from '../../platform/secure_store.memory';
 import { openPageWithRouteName, screenRef } from '../../navigation/navigation';
-import { failure, success, type Result } from '../../utils/result';
+import { failure, type Result } from '../../utils/result';
 import { wrongPinText } from './confirm_pin_code_view';
 import { PIN_MISMATCH_TEXT } from './pin_code_view';
+import { installScriptedPinCheck, pinAnswer } from './testing/scripted_pin_check';
 
 jest.mock('../../platform/identity', () => ({ identity: { currentUser: () => null } }));
 jest.mock('../../platform/push', () => ({ push: { requestPermission: async () => 'denied', getToken: async () => null } }));
@@ -30,20 +30,12 @@ beforeEach(async () => {
   const app = await renderApp({ skipTutorial: '1', store });
   secure = app.secureStore;
   await advance(2000);
-  answers = [];
-  checked = [];
+  ({ answers, checked } = installScriptedPinCheck(store));
   successes = 0;
-  const api = {
-    verifyPinCode: (pin: string) => async () => {
-      checked.push(pin);
-      return answers.shift() ?? failure('no answer');
-    },
-  } as unknown as PinCodeGraphql;
-  pinCodeProvider.override(store, new PinCodeCountTimes(store, api));
 });
 afterEach(() => jest.useRealTimers());
 
-const answer = (status: boolean, retryLeft: number) => success(VerifyPinCodeModel.fromJson({ status, retryLeft }));
+const answer = pinAnswer;
 
 async function openGate(): Promise<void> {
   const gate = screenRef('/confirm_pin_code', {

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { useAtomValue, useStore } from 'jotai';
-import { useEffect, type ReactNode } from 'react';
+import { Fragment, useEffect, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -10,6 +10,7 @@ import historyIcon from '../../../assets/images/icons/ic-subtract.png';
 import { colors, textStyle } from '../../components/theme';
 import { authMethodProvider } from '../../controller/auth/auth';
 import { navigatePop, type ScreenContext } from '../../navigation/navigation';
+import { BiometricUnlockSwitch } from './biometric_unlock_switch';
 import { BadgeIcon, CloseIcon, PersonCardIcon, ShieldIcon } from './menu_icons';
 import { MenuTile } from './menu_tile';
 import { settingActions } from './setting_actions';
@@ -53,7 +54,10 @@ export function SettingView() {
           </Pressable>
         </View>
         {settingEntries(authMethod).map(({ key, label }) => (
-          <MenuTile key={key} testID={`setting-${key}`} label={label} icon={ICONS[key]} onTap={actions[key]} />
+          <Fragment key={key}>
+            <MenuTile testID={`setting-${key}`} label={label} icon={ICONS[key]} onTap={actions[key]} />
+            {key === 'changePin' && <BiometricUnlockSwitch />}
+          </Fragment>
         ))}
       </ScrollView>
     </SafeAreaView>
