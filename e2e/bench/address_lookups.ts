@@ -54,7 +54,7 @@ async function registerRejected(stack: Stack): Promise<void> {
     currentZipcode: '84250',
     marriageStatus: 'SINGLE',
     tel: '08-9130-9999',
-    nationalId: '1-1004-00099-99-9',
+    nationalId: '1-1004-00099-99-1',
     nationality: T.THAI_NATIONALITY,
     gender: 'MALE',
     birthday: '01/01/2530',

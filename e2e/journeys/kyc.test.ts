@@ -144,8 +144,8 @@ describe('KYC registration', () => {
         await expectFocusOn(page, 'kyc-birthday');
         await typeInto(page, 'kyc-birthday', '01012020');
         assert.equal(await page.getByTestId('kyc-birthday').inputValue(), '01/01/2020');
-        await typeInto(page, 'kyc-national-id', '1100400012345');
-        assert.equal(await page.getByTestId('kyc-national-id').inputValue(), '1-1004-00012-34-5');
+        await typeInto(page, 'kyc-national-id', '1100400012348');
+        assert.equal(await page.getByTestId('kyc-national-id').inputValue(), '1-1004-00012-34-8');
         await session.screenshot('first-step-personal');
         await typeInto(page, 'kyc-address', '88/8 ถนนสามเสน');
         const province = await choose(page, 'kyc-address-province', 0);
@@ -216,7 +216,7 @@ describe('KYC registration', () => {
           currentProvince: province,
           currentZipcode: '10300',
           tel: '08-1234-5678',
-          nationalId: '1-1004-00012-34-5',
+          nationalId: '1-1004-00012-34-8',
           nationality: T.THAI_NATIONALITY,
           gender: 'FEMALE',
           birthday: '01/01/2530',
@@ -291,7 +291,7 @@ describe('KYC registration', () => {
       currentProvince: 'เชียงใหม่',
       currentZipcode: '50200',
       tel: '08-9130-1313',
-      nationalId: '3-1009-01234-56-7',
+      nationalId: '3-1009-01234-56-1',
       nationality: T.THAI_NATIONALITY,
       gender: 'MALE',
       birthday: '15/06/2525',
@@ -331,7 +331,7 @@ describe('KYC registration', () => {
         const values = async (ids: string[]) => Promise.all(ids.map((id) => page.getByTestId(id).inputValue()));
         assert.deepEqual(
           await values(['kyc-user-name', 'kyc-first-name', 'kyc-last-name', 'kyc-first-name-en', 'kyc-last-name-en', 'kyc-birthday', 'kyc-national-id', 'kyc-address', 'kyc-zipcode', 'kyc-mobile', 'kyc-email']),
-          ['kyc.resubmit', 'วิชัย', 'ส่งใหม่', 'Wichai', 'Songmai', '15/06/2525', '3-1009-01234-56-7', '5 ซอยสุขุมวิท 11', '10110', '8-9130-1313', 'wichai@example.com'],
+          ['kyc.resubmit', 'วิชัย', 'ส่งใหม่', 'Wichai', 'Songmai', '15/06/2525', '3-1009-01234-56-1', '5 ซอยสุขุมวิท 11', '10110', '8-9130-1313', 'wichai@example.com'],
         );
         await expectChoices(page, {
           'kyc-address-province': 'กรุงเทพมหานคร',

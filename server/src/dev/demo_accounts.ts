@@ -23,12 +23,12 @@ export interface DemoAccount {
 
 const address = (n: number): AccountEdits => ({
   address: `${n} ถนนพระราม 4`,
-  subdistrict: 'ปทุมวัน',
+  subdistrict: 'เขตปทุมวัน',
   district: 'ลุมพินี',
   province: 'กรุงเทพมหานคร',
   zipcode: '10330',
   currentAddress: `${n} ถนนพระราม 4`,
-  currentSubdistrict: 'ปทุมวัน',
+  currentSubdistrict: 'เขตปทุมวัน',
   currentDistrict: 'ลุมพินี',
   currentProvince: 'กรุงเทพมหานคร',
   currentZipcode: '10330',
@@ -53,7 +53,7 @@ export const demoAccounts: DemoAccount[] = [
       rcoupon: 25_000,
       edits: {
         ...address(11), firstName: 'สมชาย', lastName: 'ใจดี', firstNameEn: 'Somchai', lastNameEn: 'Jaidee',
-        tel: '08-1111-1111', nationalId: '1-1004-00011-11-1', gender: 'MALE', birthday: '14/03/2528',
+        tel: '08-1111-1111', nationalId: '1-1004-00011-11-2', gender: 'MALE', birthday: '14/03/2528',
         marriageStatus: 'MARRIED', bankAccount: 'สมชาย ใจดี', bankNumber: '0123456789', vireoUserName: 'somchai.j',
       },
       kycFiles: allFiles,
@@ -71,7 +71,7 @@ export const demoAccounts: DemoAccount[] = [
       rcoupon: 200,
       edits: {
         ...address(22), firstName: 'วิชัย', lastName: 'ศรีสุข', firstNameEn: 'Wichai', lastNameEn: 'Srisuk',
-        tel: '08-2222-2222', nationalId: '1-1004-00022-22-2', gender: 'MALE', birthday: '02/07/2533',
+        tel: '08-2222-2222', nationalId: '1-1004-00022-22-0', gender: 'MALE', birthday: '02/07/2533',
         marriageStatus: 'SINGLE', bankAccount: 'วิชัย ศรีสุข', bankNumber: '1234567890', vireoUserName: 'wichai.s',
       },
       kycFiles: allFiles,
@@ -88,7 +88,7 @@ export const demoAccounts: DemoAccount[] = [
       vcoupon: 0,
       rcoupon: 0,
       edits: {
-        ...address(33), firstName: 'ประเสริฐ', lastName: 'ทองคำ', tel: '08-3333-3333', nationalId: '1-1004-00033-33-3',
+        ...address(33), firstName: 'ประเสริฐ', lastName: 'ทองคำ', tel: '08-3333-3333', nationalId: '1-1004-00033-33-7',
         gender: 'MALE', birthday: '20/11/2522', bankAccount: 'ประเสริฐ ทองคำ', bankNumber: '2345678901',
         vireoUserName: 'prasert.t',
       },
@@ -123,7 +123,7 @@ export const demoAccounts: DemoAccount[] = [
       vcoupon: 0,
       rcoupon: 0,
       edits: {
-        ...address(55), firstName: 'อนันต์', lastName: 'แก้วมณี', tel: '08-5555-5555', nationalId: '1-1004-00055-55-5',
+        ...address(55), firstName: 'อนันต์', lastName: 'แก้วมณี', tel: '08-5555-5555', nationalId: '1-1004-00055-55-1',
         gender: 'MALE', birthday: '05/05/2513', vireoUserName: 'anan.k',
       },
       kycFiles: allFiles,
@@ -141,7 +141,7 @@ export const demoAccounts: DemoAccount[] = [
       rcoupon: 5_000,
       edits: {
         ...address(77), firstName: 'มาลี', lastName: 'รักดี', firstNameEn: 'Malee', lastNameEn: 'Rakdee',
-        tel: '08-7777-7777', nationalId: '1-1004-00077-77-7', gender: 'FEMALE', birthday: '21/09/2531',
+        tel: '08-7777-7777', nationalId: '1-1004-00077-77-6', gender: 'FEMALE', birthday: '21/09/2531',
         marriageStatus: 'SINGLE', bankAccount: 'มาลี รักดี', bankNumber: '4567890123', vireoUserName: 'malee.r',
       },
       kycFiles: allFiles,

@@ -87,7 +87,7 @@ test("a customer cannot reach another member's website record through their own 
 
   const claims = [
     { why: 'another national id', nationalId: '3100400077777', refusal: /has another national id/ },
-    { why: "the approved holder's national id", nationalId: '1-1004-00011-11-1', refusal: /belongs to VWAPPR22/ },
+    { why: "the approved holder's national id", nationalId: '1-1004-00011-11-2', refusal: /belongs to VWAPPR22/ },
   ];
   for (const { why, nationalId, refusal } of claims) {
     const claimant = await stack.signUpWithEmail();

@@ -51,8 +51,9 @@ afterAll(() => {
 });
 
 let chain: AddressChainControl;
+let zipCodesTold: string[] = [];
 function Harness({ showErrors = false }: { showErrors?: boolean }) {
-  chain = useAddressChain();
+  chain = useAddressChain({ onZipCode: (code) => zipCodesTold.push(code) });
   const { loadProvinces } = chain;
   useEffect(() => void loadProvinces(), [loadProvinces]);
   return <AddressDropdowns chain={chain} testID="address" errors={showErrors ? addressErrors(chain.state) : undefined} />;
@@ -115,6 +116,42 @@ describe('the province → district → sub-district chain', () => {
     expect(chain.state.amphures).toEqual(amphuresOf('นครพนม'));
     expect(chain.state.districts).toEqual(districtsOf('นครพนม', 'ธาตุพนม'));
     expect(shown('address-district')).toBe(districtsOf('นครพนม', 'ธาตุพนม')[1]);
+  });
+
+  it.each([
+    ['a district stored without its เขต', { province: 'กรุงเทพมหานคร', amphure: 'ปทุมวัน', district: 'ลุมพินี' }, { province: 'กรุงเทพมหานคร', amphure: 'เขตปทุมวัน', district: 'ลุมพินี' }],
+    ['a sub-district stored with its แขวง', { province: 'กรุงเทพมหานคร', amphure: 'เขตปทุมวัน', district: 'แขวงลุมพินี' }, { province: 'กรุงเทพมหานคร', amphure: 'เขตปทุมวัน', district: 'ลุมพินี' }],
+    ['names stored with อำเภอ and ตำบล', { province: 'เชียงใหม่', amphure: 'อำเภอเมืองเชียงใหม่', district: 'ตำบลศรีภูมิ' }, { province: 'เชียงใหม่', amphure: 'เมืองเชียงใหม่', district: 'ศรีภูมิ' }],
+    ['a district the database does not hold', { province: 'กรุงเทพมหานคร', amphure: 'ปทุม', district: 'ลุมพินี' }, { province: 'กรุงเทพมหานคร', amphure: null, district: null }],
+    ['a province the database does not hold', { province: 'กรุงเทพ', amphure: 'เขตปทุมวัน', district: 'ลุมพินี' }, { province: null, amphure: null, district: null }],
+    ['a sub-district of another district', { province: 'กรุงเทพมหานคร', amphure: 'เขตปทุมวัน', district: 'ดุสิต' }, { province: 'กรุงเทพมหานคร', amphure: 'เขตปทุมวัน', district: null }],
+  ])('%s is chosen by the database’s own name, or left to be chosen', async (_what, stored, chosen) => {
+    await render(<Harness showErrors />);
+    await act(() => chain.prefill(stored));
+    expect(chain.state).toMatchObject(chosen);
+    // What shows is what is held: the names of the lists, or the placeholder and its message.
+    if (chosen.amphure) expect(chain.state.amphures).toContain(chosen.amphure);
+    if (chosen.district) expect(chain.state.districts).toContain(chosen.district);
+    expect(shown('address-amphure')).toBe(chosen.amphure ?? 'เลือก...');
+    expect(shown('address-district')).toBe(chosen.district ?? 'เลือก...');
+    expect(screen.queryAllByText('กรุณาเลือกอำเภอ')).toHaveLength(chosen.amphure ? 0 : 1);
+  });
+
+  it('choosing a sub-district tells its postal code; the province lists the codes its sub-districts have', async () => {
+    zipCodesTold = [];
+    await render(<Harness />);
+    await act(() => chain.chooseProvince('เชียงใหม่'));
+    const codes = source
+      .prepare('SELECT DISTINCT d.zip_code FROM districts d JOIN amphures a ON a.id = d.amphure_id JOIN provinces p ON p.id = a.province_id WHERE p.name_th = ?')
+      .all('เชียงใหม่')
+      .map((row) => (row as { zip_code: string }).zip_code);
+    expect([...(chain.state.zipCodes ?? [])].sort()).toEqual(codes.sort());
+    await act(() => chain.chooseAmphure('เมืองเชียงใหม่'));
+    await act(() => chain.chooseDistrict('ศรีภูมิ'));
+    expect(zipCodesTold).toEqual(['50200']);
+    await act(() => chain.chooseProvince('กรุงเทพมหานคร'));
+    expect(chain.state.zipCodes).toContain('10110');
+    expect(chain.state.zipCodes).not.toContain('50200');
   });
 
   it('an answer overtaken by a newer choice is dropped', async () => {

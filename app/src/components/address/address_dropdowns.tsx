@@ -72,7 +72,7 @@ export function AddressDropdowns({ chain, errors = {}, moveFocus = false, testID
         value={state.district}
         disabled={state.province === null || state.amphure === null}
         errorText={errors.district}
-        onChanged={chain.chooseDistrict}
+        onChanged={(name) => void chain.chooseDistrict(name)}
         style={styles.field}
       />
     </View>

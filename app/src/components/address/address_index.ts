@@ -10,16 +10,16 @@ export class AddressIndex {
   private constructor(
     private readonly provinces: readonly ProvinceDao[],
     private readonly amphuresByProvince: ReadonlyMap<number, readonly { id: number; nameTh: string }[]>,
-    private readonly districtNamesByAmphure: ReadonlyMap<number, readonly string[]>,
+    private readonly districtsByAmphure: ReadonlyMap<number, readonly { nameTh: string; zipCode: string }[]>,
   ) {}
 
   static async load(): Promise<AddressIndex> {
     const [provinces, amphures, districts] = await Promise.all([ProvinceProvider.all(), AmphureProvider.all(0), DistrictProvider.all(0)]);
     const amphuresByProvince = new Map<number, { id: number; nameTh: string }[]>();
     for (const amphure of amphures) push(amphuresByProvince, amphure.provinceId, amphure);
-    const districtNames = new Map<number, string[]>();
-    for (const district of districts) push(districtNames, district.amphureId, district.nameTh);
-    return new AddressIndex(provinces, amphuresByProvince, districtNames);
+    const districtsByAmphure = new Map<number, { nameTh: string; zipCode: string }[]>();
+    for (const district of districts) push(districtsByAmphure, district.amphureId, district);
+    return new AddressIndex(provinces, amphuresByProvince, districtsByAmphure);
   }
 
   provinceNames(): string[] {
@@ -34,9 +34,26 @@ export class AddressIndex {
 
   /** The sub-districts of the district of that exact name in that province; none when either is not found. */
   districtNames(provinceName: string, amphureName: string): string[] | undefined {
+    return this.districts(provinceName, amphureName)?.map((district) => district.nameTh);
+  }
+
+  /** The postal code of the sub-district of those exact names; none when one of them is not found. */
+  zipCode(provinceName: string, amphureName: string, districtName: string): string | undefined {
+    return this.districts(provinceName, amphureName)?.find((district) => district.nameTh === districtName)?.zipCode;
+  }
+
+  /** Every postal code of the province of that exact name, each once; none when there is no such province. */
+  zipCodes(provinceName: string): string[] | undefined {
+    const province = this.province(provinceName);
+    if (!province) return undefined;
+    const amphures = this.amphuresByProvince.get(province.id) ?? [];
+    return [...new Set(amphures.flatMap((amphure) => (this.districtsByAmphure.get(amphure.id) ?? []).map((district) => district.zipCode)))];
+  }
+
+  private districts(provinceName: string, amphureName: string): readonly { nameTh: string; zipCode: string }[] | undefined {
     const province = this.province(provinceName);
     const amphure = province && this.amphuresByProvince.get(province.id)?.find((row) => row.nameTh === amphureName);
-    return amphure ? [...(this.districtNamesByAmphure.get(amphure.id) ?? [])] : undefined;
+    return amphure ? (this.districtsByAmphure.get(amphure.id) ?? []) : undefined;
   }
 
   private province(name: string): ProvinceDao | undefined {
@@ -72,11 +89,11 @@ const now = (): number => (typeof performance === 'undefined' ? 0 : performance.
  * to read. An answer from memory is measured before anything else runs, so the measure holds the look-up and not
  * what the page draws meanwhile.
  */
-function timed(name: string, memory: (index: AddressIndex) => string[] | undefined, database: () => Promise<string[]>): Promise<string[]> {
+function timed<T>(name: string, memory: (index: AddressIndex) => T | undefined, database: () => Promise<T>): Promise<T> {
   warmAddressIndex();
   const start = now();
-  const remembered = ready && memory(ready);
-  if (remembered) {
+  const remembered = ready === undefined ? undefined : memory(ready);
+  if (remembered !== undefined) {
     measure(name, start);
     return Promise.resolve(remembered);
   }
@@ -114,6 +131,18 @@ export const AddressLookups = {
       'address sub-districts',
       (index) => index.districtNames(provinceName, amphureName),
       () => AddressChain.districtNames(provinceName, amphureName),
+    ),
+  zipCode: (provinceName: string, amphureName: string, districtName: string): Promise<string | undefined> =>
+    timed(
+      'address postal code',
+      (index) => index.zipCode(provinceName, amphureName, districtName),
+      async () => (await AddressChain.districts(provinceName, amphureName)).find((district) => district.nameTh === districtName)?.zipCode,
+    ),
+  zipCodes: (provinceName: string): Promise<string[]> =>
+    timed(
+      'address postal codes',
+      (index) => index.zipCodes(provinceName),
+      () => AddressChain.zipCodes(provinceName),
     ),
 };
 

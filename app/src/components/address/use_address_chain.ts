@@ -3,6 +3,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { log } from '../../utils/log';
 import { errorText } from '../../utils/result';
 import { AddressLookups } from './address_index';
+import { knownAddress } from './known_address';
 
 /** The chosen names: province, district (อำเภอ, an amphure) and sub-district (ตำบล, a district row). */
 export interface AddressSelection {
@@ -15,6 +16,8 @@ export interface AddressChainState extends AddressSelection {
   provinces: readonly string[];
   amphures: readonly string[];
   districts: readonly string[];
+  /** The postal codes of the chosen province's sub-districts; none while no province is chosen or they load. */
+  zipCodes: readonly string[] | null;
 }
 
 export interface AddressChainControl {
@@ -25,12 +28,21 @@ export interface AddressChainControl {
   chooseProvince(name: string): Promise<void>;
   /** Chooses a district: clears the sub-district, then lists the district's sub-districts. */
   chooseAmphure(name: string): Promise<void>;
-  chooseDistrict(name: string): void;
-  /** Selects a stored address and lists what goes with it; empty names are left unchosen. */
+  /** Chooses a sub-district; its postal code goes to `onZipCode`. */
+  chooseDistrict(name: string): Promise<void>;
+  /**
+   * Selects a stored address in the database's own names and lists what goes with it: a level whose name the
+   * database does not hold (even without its เขต/อำเภอ/แขวง/ตำบล) is left unchosen, with the levels under it.
+   */
   prefill(selection: { province: string; amphure: string; district: string }): Promise<void>;
 }
 
-const EMPTY: AddressChainState = { province: null, amphure: null, district: null, provinces: [], amphures: [], districts: [] };
+export interface AddressChainOptions {
+  /** Told the postal code of a sub-district the customer chooses. */
+  onZipCode?: (zipCode: string) => void;
+}
+
+const EMPTY: AddressChainState = { province: null, amphure: null, district: null, provinces: [], amphures: [], districts: [], zipCodes: null };
 
 async function lookUp(what: string, run: () => Promise<string[]>): Promise<string[]> {
   try {
@@ -45,11 +57,13 @@ async function lookUp(what: string, run: () => Promise<string[]>): Promise<strin
  * The province → district → sub-district chain of an address form. The lists come from the address database by
  * the chosen names; an answer that arrives after a newer choice is dropped, so quick changes never mix lists.
  */
-export function useAddressChain(): AddressChainControl {
+export function useAddressChain(options: AddressChainOptions = {}): AddressChainControl {
   const [state, setState] = useState<AddressChainState>(EMPTY);
   const latest = useRef(state);
   latest.current = state;
-  const turns = useRef({ amphures: 0, districts: 0 });
+  const turns = useRef({ amphures: 0, districts: 0, prefill: 0 });
+  const onZipCode = useRef(options.onZipCode);
+  onZipCode.current = options.onZipCode;
 
   const update = useCallback((change: Partial<AddressChainState>) => {
     latest.current = { ...latest.current, ...change };
@@ -63,8 +77,12 @@ export function useAddressChain(): AddressChainControl {
   const listAmphures = useCallback(
     async (province: string) => {
       const turn = ++turns.current.amphures;
-      const amphures = await lookUp('districts', () => AddressLookups.amphureNames(province));
-      if (turn === turns.current.amphures) update({ amphures });
+      const [amphures, zipCodes] = await Promise.all([
+        lookUp('districts', () => AddressLookups.amphureNames(province)),
+        lookUp('postal codes', () => AddressLookups.zipCodes(province)),
+      ]);
+      // Without the province's codes (a failed look-up) the postal code is checked for its form only.
+      if (turn === turns.current.amphures) update({ amphures, zipCodes: zipCodes.length > 0 ? zipCodes : null });
     },
     [update],
   );
@@ -81,7 +99,8 @@ export function useAddressChain(): AddressChainControl {
   const chooseProvince = useCallback(
     async (name: string) => {
       turns.current.districts += 1;
-      update({ province: name, amphure: null, district: null, amphures: [], districts: [] });
+      turns.current.prefill += 1;
+      update({ province: name, amphure: null, district: null, amphures: [], districts: [], zipCodes: null });
       await listAmphures(name);
     },
     [listAmphures, update],
@@ -89,17 +108,40 @@ export function useAddressChain(): AddressChainControl {
 
   const chooseAmphure = useCallback(
     async (name: string) => {
+      turns.current.prefill += 1;
       update({ amphure: name, district: null, districts: [] });
       await listDistricts(latest.current.province ?? '', name);
     },
     [listDistricts, update],
   );
 
-  const chooseDistrict = useCallback((name: string) => update({ district: name }), [update]);
+  const chooseDistrict = useCallback(
+    async (name: string) => {
+      turns.current.prefill += 1;
+      update({ district: name });
+      const { province, amphure } = latest.current;
+      const zipCode = await AddressLookups.zipCode(province ?? '', amphure ?? '', name).catch((error: unknown) => {
+        log('address postal code error: ' + errorText(error));
+        return undefined;
+      });
+      // Only while the choice still stands.
+      const stands = latest.current.district === name && latest.current.amphure === amphure;
+      if (zipCode !== undefined && stands) onZipCode.current?.(zipCode);
+    },
+    [update],
+  );
 
   const prefill = useCallback(
-    async ({ province, amphure, district }: { province: string; amphure: string; district: string }) => {
-      update({ province: province || null, amphure: amphure || null, district: district || null, amphures: [], districts: [] });
+    async (stored: { province: string; amphure: string; district: string }) => {
+      const turn = ++turns.current.prefill;
+      const known = await knownAddress(stored).catch((error: unknown) => {
+        log('address prefill error: ' + errorText(error));
+        return { province: '', amphure: '', district: '' };
+      });
+      // A choice made meanwhile stands.
+      if (turn !== turns.current.prefill) return;
+      const { province, amphure, district } = known;
+      update({ province: province || null, amphure: amphure || null, district: district || null, amphures: [], districts: [], zipCodes: null });
       await Promise.all([
         province ? listAmphures(province) : undefined,
         province && amphure ? listDistricts(province, amphure) : undefined,

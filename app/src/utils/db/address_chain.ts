@@ -1,4 +1,4 @@
-import type { AmphureDao, ProvinceDao } from './daos';
+import type { AmphureDao, DistrictDao, ProvinceDao } from './daos';
 import { AmphureProvider, DistrictProvider, ProvinceProvider } from './providers';
 
 /**
@@ -29,8 +29,22 @@ export const AddressChain = {
 
   /** The sub-district names of the chosen district of the chosen province; none when not found. */
   async districtNames(provinceName: string, amphureName: string): Promise<string[]> {
+    return (await AddressChain.districts(provinceName, amphureName)).map((district) => district.nameTh);
+  },
+
+  /** The sub-districts of the chosen district of the chosen province; none when not found. */
+  async districts(provinceName: string, amphureName: string): Promise<DistrictDao[]> {
     const province = await AddressChain.findProvince(provinceName);
     const amphure = await AddressChain.findAmphure(amphureName, province);
-    return amphure ? (await DistrictProvider.all(amphure.id)).map((district) => district.nameTh) : [];
+    return amphure ? DistrictProvider.all(amphure.id) : [];
+  },
+
+  /** Every postal code of the province's sub-districts, each once, in table order; none when it is not found. */
+  async zipCodes(provinceName: string): Promise<string[]> {
+    const province = await AddressChain.findProvince(provinceName);
+    if (!province) return [];
+    const amphures = await AmphureProvider.all(province.id);
+    const districts = await Promise.all(amphures.map((amphure) => DistrictProvider.all(amphure.id)));
+    return [...new Set(districts.flat().map((district) => district.zipCode))];
   },
 };

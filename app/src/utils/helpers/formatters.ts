@@ -96,3 +96,18 @@ export class LengthLimitingTextInputFormatter implements TextInputFormatter {
     return editingValue(newValue.text.slice(0, this.maxLength));
   }
 }
+
+/**
+ * Keeps only the digits 0-9 of what is typed or pasted, as a phone's number keyboard does; the web's number
+ * fields would take letters otherwise.
+ */
+export class DigitsOnlyTextInputFormatter implements TextInputFormatter {
+  formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    const digits = newValue.text.replace(/[^0-9]/g, '');
+    if (digits === newValue.text) return newValue;
+    return digits === oldValue.text ? oldValue : editingValue(digits);
+  }
+}
+
+/** The one digits-only filter the number fields share (it keeps no state). */
+export const digitsOnly: TextInputFormatter = new DigitsOnlyTextInputFormatter();

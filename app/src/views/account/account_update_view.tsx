@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { Image, Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import bigProfile from '../../../assets/images/icons/ic-big-profile.png';
-import { AddressDropdowns, addressErrors, CHOOSE_HINT, knownAddress, useAddressChain, type AddressErrors } from '../../components/address';
+import { AddressDropdowns, addressErrors, CHOOSE_HINT, useAddressChain, type AddressErrors } from '../../components/address';
 import { Button } from '../../components/button';
 import { DropdownInput } from '../../components/dropdown_input';
 import { labelStyle } from '../../components/field_parts';
@@ -18,9 +18,11 @@ import { configMarriageStatusesProvider } from '../../controller/config_provider
 import { useController } from '../../controller/controller_cell';
 import { marriageStatusValue } from '../../controller/person_fields';
 import type { ScreenContext } from '../../navigation/navigation';
+import { digitsOnly } from '../../utils/helpers/formatters';
 import { validateEmail } from '../../utils/helpers/validators';
+import { mobileFieldText } from '../kyc/mobile_number';
 import * as K from '../kyc/kyc_texts';
-import { required, validateNationalId, validateZipcode } from '../kyc/kyc_validators';
+import { required, validateNationalIdLength, validateZipcodeIn } from '../kyc/kyc_validators';
 import { CURRENT_ADDRESS_LABEL, PROFILE_TITLE, SAVE_TEXT, UNSPECIFIED_STATUS } from './profile_texts';
 
 const GREY = '#EEEEEE';
@@ -39,8 +41,8 @@ export function AccountUpdateView() {
   const userInfo = useController(userInfoProvider);
   const marriageStatuses = useAtomValue(configMarriageStatusesProvider);
   const form = useFormController();
-  const chain = useAddressChain();
   const { fields, masks, birthdayInput, mobileInput } = usePersonalFields();
+  const chain = useAddressChain({ onZipCode: (code) => (fields.zipcode.text = code) });
   const [gender, setGender] = useState('MALE');
   const [marriageStatus, setMarriageStatus] = useState<string | null>(null);
   const nationality = K.THAI_NATIONALITY;
@@ -52,7 +54,7 @@ export function AccountUpdateView() {
     void userInfo.getUserInfo(() => {
       const info = store.get(userAccountInfoProvider);
       if (!info) return;
-      void knownAddress({ province: info.province ?? '', amphure: info.subdistrict ?? '', district: info.district ?? '' }).then(prefill);
+      void prefill({ province: info.province ?? '', amphure: info.subdistrict ?? '', district: info.district ?? '' });
       fields.zipcode.text = info.zipcode ?? '';
       setGender(info.gender);
       setMarriageStatus(statusLabel(info.marriageStatus));
@@ -63,7 +65,7 @@ export function AccountUpdateView() {
       fields.lastNameEn.text = info.lastNameEn ?? '';
       fields.birthday.text = info.birthday;
       fields.address.text = info.address;
-      fields.mobile.text = info.tel.slice(1);
+      fields.mobile.text = mobileFieldText(info.tel);
       fields.email.text = info.email ?? '';
     });
     // Read once, when the screen opens.
@@ -78,7 +80,7 @@ export function AccountUpdateView() {
     if (!chosen || !typed) return;
     Keyboard.dismiss();
     userInfo.setPersonalInfo({
-      address: fields.address.text,
+      address: fields.address.text.trim(),
       birthday: fields.birthday.text,
       district: chain.state.district ?? '',
       email: fields.email.text,
@@ -117,7 +119,8 @@ export function AccountUpdateView() {
             testID="profile-marriage-status"
             label={K.MARRIAGE_STATUS_LABEL}
             hintText={CHOOSE_HINT}
-            options={marriageStatuses}
+            // A record without a status holds "ไม่ระบุ", shown as the choice it is.
+            options={marriageStatus === UNSPECIFIED_STATUS ? [UNSPECIFIED_STATUS, ...marriageStatuses] : marriageStatuses}
             value={marriageStatus}
             errorText={choiceErrors.marriageStatus}
             onChanged={setMarriageStatus}
@@ -145,7 +148,8 @@ export function AccountUpdateView() {
             maxLength={17}
             inputFormatters={[masks.nationalId]}
             controller={fields.nationalId}
-            validator={validateNationalId}
+            // Shown, not typed: whatever the record holds is not the customer's to correct here.
+            validator={validateNationalIdLength}
             enabled={false}
             fillColor={GREY}
           />
@@ -166,10 +170,11 @@ export function AccountUpdateView() {
             hintText={K.ZIPCODE_LABEL}
             keyboardType="number-pad"
             maxLength={5}
+            inputFormatters={DIGITS}
             textInputAction="done"
             onSubmitted={() => mobileInput.current?.focus()}
             controller={fields.zipcode}
-            validator={validateZipcode}
+            validator={validateZipcodeIn(chain.state.zipCodes)}
           />
           <Text style={[labelStyle, styles.mobileLabel]}>{K.MOBILE_LABEL}</Text>
           <View style={styles.mobileRow}>
@@ -205,6 +210,8 @@ export function AccountUpdateView() {
     </View>
   );
 }
+
+const DIGITS = [digitsOnly];
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },

@@ -6,7 +6,8 @@ import { Form, useFormController } from '../../components/form';
 import { TextInput } from '../../components/text_input';
 import { useTextEditingController } from '../../components/text_editing_controller';
 import { argb, colors, textStyle } from '../../components/theme';
-import { MaskTextInputFormatter, phoneNumberMask } from '../../utils/helpers/input_mask';
+import { phoneNumberMask } from '../../utils/helpers/input_mask';
+import { TrunkMobileFormatter } from '../../utils/helpers/thai_mobile';
 import { WhiteAppBar } from './white_app_bar';
 
 /** Ten digits and two dashes. */
@@ -40,7 +41,8 @@ export interface PhoneNumberPageProps {
 export function PhoneNumberPage({ title, label, validator, submitLabel, note, onSubmit, testIdPrefix }: PhoneNumberPageProps) {
   const form = useFormController();
   const number = useTextEditingController();
-  const [mask] = useState(() => new MaskTextInputFormatter(phoneNumberMask));
+  // A number pasted as +66… is written with its 0.
+  const [mask] = useState(() => new TrunkMobileFormatter(phoneNumberMask));
 
   const submit = () => {
     if (form.validate()) onSubmit(number.text.replace(/-/g, ''));

@@ -8,6 +8,7 @@ import { Button } from '../../components/button';
 import { DropdownInput } from '../../components/dropdown_input';
 import { Form, useFormController } from '../../components/form';
 import { TextInput } from '../../components/text_input';
+import { digitsOnly } from '../../utils/helpers/formatters';
 import { useTextEditingController } from '../../components/text_editing_controller';
 import { colors, textStyle } from '../../components/theme';
 import { configBanksProvider } from '../../controller/config_provider';
@@ -50,7 +51,7 @@ export function BankFirstStepView() {
     const typed = form.validate();
     if (!chosen || !typed) return;
     Keyboard.dismiss();
-    kyc.setBankInfo(bankAccount.text, bank, bankNumber.text, () => void kyc.submit(navigation));
+    kyc.setBankInfo(bankAccount.text.trim(), bank, bankNumber.text, () => void kyc.submit(navigation));
   };
 
   return (
@@ -71,6 +72,7 @@ export function BankFirstStepView() {
           label={T.BANK_NUMBER_LABEL}
           hintText={T.BANK_NUMBER_LABEL}
           keyboardType="number-pad"
+          inputFormatters={DIGITS}
           textInputAction="next"
           onSubmitted={() => accountInput.current?.focus()}
           controller={bankNumber}
@@ -91,6 +93,8 @@ export function BankFirstStepView() {
     </KycFormLayout>
   );
 }
+
+const DIGITS = [digitsOnly];
 
 const styles = StyleSheet.create({
   field: { marginTop: 20 },

@@ -17,13 +17,14 @@ import { useTextEditingController } from '../../components/text_editing_controll
 import { colors, textStyle } from '../../components/theme';
 import { configMarriageStatusesProvider } from '../../controller/config_provider';
 import { useController } from '../../controller/controller_cell';
-import { ID_CARD_FRONT, ID_CARD_SELFIE, kycProvider } from '../../controller/kyc/kyc_controller';
+import { ID_CARD_FRONT, ID_CARD_SELFIE, KycAction, kycProvider } from '../../controller/kyc/kyc_controller';
 import { openPageWithRouteName, prefetchScreens, screenRef, type ScreenContext } from '../../navigation/navigation';
+import { digitsOnly } from '../../utils/helpers/formatters';
 import { validateEmail } from '../../utils/helpers/validators';
 import { KycFormLayout, HintText } from './kyc_form_layout';
 import { mobileFieldText } from './mobile_number';
 import * as T from './kyc_texts';
-import { required, validateBirthday, validateMobile, validateNationalId, validateZipcode } from './kyc_validators';
+import { required, validateBirthday, validateMobile, validateNationalId, validateZipcodeIn } from './kyc_validators';
 
 type ErrorKey = 'nationalIdFront' | 'selfie' | 'marriageStatus' | 'province' | 'subDistrict' | 'district';
 type Errors = Partial<Record<ErrorKey, string>>;
@@ -35,11 +36,13 @@ export function KycFirstStepView() {
   const marriageStatuses = useAtomValue(configMarriageStatusesProvider);
   const choosePhoto = usePhotoUpload(navigation);
   const form = useFormController();
-  const chain = useAddressChain();
   const userName = useTextEditingController();
   const personal = usePersonalFields();
   const { masks, birthdayInput, mobileInput } = personal;
   const fields = { ...personal.fields, userName };
+  const chain = useAddressChain({ onZipCode: (code) => (fields.zipcode.text = code) });
+  // A correction does not carry the English names: they stay as first registered.
+  const englishNamesKept = kyc.action === KycAction.update;
   const [gender, setGender] = useState('MALE');
   const [marriageStatus, setMarriageStatus] = useState<string | null>(null);
   const [nationality, setNationality] = useState<string | null>(null);
@@ -96,23 +99,23 @@ export function KycFirstStepView() {
     kyc.setPersonalInfo({
       nationalIdFrontUrl: frontUrl ?? '',
       selfieUrl: selfieUrl ?? '',
-      firstName: fields.firstName.text,
-      lastName: fields.lastName.text,
-      firstNameEn: fields.firstNameEn.text,
-      lastNameEn: fields.lastNameEn.text,
+      firstName: fields.firstName.text.trim(),
+      lastName: fields.lastName.text.trim(),
+      firstNameEn: fields.firstNameEn.text.trim(),
+      lastNameEn: fields.lastNameEn.text.trim(),
       gender,
       marriageStatus,
       birthday: fields.birthday.text,
       nationalId: fields.nationalId.text,
       nationality: nationality ?? '',
-      address: fields.address.text,
+      address: fields.address.text.trim(),
       province: chain.state.province ?? '',
       subdistrict: chain.state.amphure ?? '',
       district: chain.state.district ?? '',
       zipcode: fields.zipcode.text,
       tel: '0' + fields.mobile.text,
       email: fields.email.text,
-      vireoUserName: fields.userName.text,
+      vireoUserName: fields.userName.text.trim(),
     });
     openPageWithRouteName(navigation, screenRef('/kyc2'), '/kyc2');
   };
@@ -153,8 +156,25 @@ export function KycFirstStepView() {
         <DividerForm />
         <TextInput testID="kyc-first-name" label={T.FIRST_NAME_TH_LABEL} hintText={T.FIRST_NAME_HINT} controller={fields.firstName} validator={required(T.FIRST_NAME_REQUIRED)} />
         <TextInput testID="kyc-last-name" label={T.LAST_NAME_TH_LABEL} hintText={T.LAST_NAME_HINT} controller={fields.lastName} validator={required(T.LAST_NAME_REQUIRED)} />
-        <TextInput testID="kyc-first-name-en" label={T.FIRST_NAME_EN_LABEL} hintText={T.FIRST_NAME_HINT} controller={fields.firstNameEn} validator={required(T.FIRST_NAME_REQUIRED)} />
-        <TextInput testID="kyc-last-name-en" label={T.LAST_NAME_EN_LABEL} hintText={T.LAST_NAME_HINT} controller={fields.lastNameEn} validator={required(T.LAST_NAME_REQUIRED)} />
+        <TextInput
+          testID="kyc-first-name-en"
+          label={T.FIRST_NAME_EN_LABEL}
+          hintText={T.FIRST_NAME_HINT}
+          controller={fields.firstNameEn}
+          validator={required(T.FIRST_NAME_REQUIRED)}
+          enabled={!englishNamesKept}
+          fillColor={englishNamesKept ? READ_ONLY_FILL : undefined}
+        />
+        <TextInput
+          testID="kyc-last-name-en"
+          label={T.LAST_NAME_EN_LABEL}
+          hintText={T.LAST_NAME_HINT}
+          controller={fields.lastNameEn}
+          validator={required(T.LAST_NAME_REQUIRED)}
+          enabled={!englishNamesKept}
+          fillColor={englishNamesKept ? READ_ONLY_FILL : undefined}
+        />
+        {englishNamesKept && <Text testID="kyc-english-names-kept" style={styles.note}>{T.ENGLISH_NAMES_KEPT_NOTE}</Text>}
         <GenderRadio testID="kyc-gender" value={gender} onChanged={setGender} />
         <DropdownInput
           testID="kyc-marriage-status"
@@ -210,10 +230,11 @@ export function KycFirstStepView() {
           hintText={T.ZIPCODE_LABEL}
           keyboardType="number-pad"
           maxLength={5}
+          inputFormatters={DIGITS}
           textInputAction="done"
           onSubmitted={() => mobileInput.current?.focus()}
           controller={fields.zipcode}
-          validator={validateZipcode}
+          validator={validateZipcodeIn(chain.state.zipCodes)}
         />
         <Text style={[labelStyle, styles.mobileLabel]}>{T.MOBILE_LABEL}</Text>
         <View style={styles.mobileRow}>
@@ -259,6 +280,10 @@ export function KycFirstStepView() {
     </KycFormLayout>
   );
 }
+
+const READ_ONLY_FILL = '#EEEEEE';
+
+const DIGITS = [digitsOnly];
 
 const styles = StyleSheet.create({
   field: { marginTop: 20 },

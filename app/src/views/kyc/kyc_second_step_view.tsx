@@ -14,13 +14,22 @@ import { configIncomesProvider, configOccupationsProvider } from '../../controll
 import { useController } from '../../controller/controller_cell';
 import { ADDRESS_DOCUMENT, kycProvider } from '../../controller/kyc/kyc_controller';
 import { openPageWithRouteName, prefetchScreens, screenRef, type ScreenContext } from '../../navigation/navigation';
+import { digitsOnly } from '../../utils/helpers/formatters';
 import { HintText, KycFormLayout } from './kyc_form_layout';
 import * as T from './kyc_texts';
+import { validateZipcodeIn } from './kyc_validators';
 
 type ErrorKey = 'currentAddress' | 'currentProvince' | 'currentSubDistrict' | 'currentDistrict' | 'currentZipcode' | 'addressDocUrl' | 'occupation' | 'income';
 type Errors = Partial<Record<ErrorKey, string>>;
 
 const ADDRESS_CHOICES = [T.SAME_ADDRESS, T.OTHER_ADDRESS];
+const DIGITS = [digitsOnly];
+
+/** The current postal code must be given, and be one of the chosen address. */
+function zipcodeError(text: string, areaCodes: readonly string[] | null): string | undefined {
+  if (text === '') return T.CURRENT_ZIPCODE_REQUIRED;
+  return validateZipcodeIn(areaCodes)(text) ?? undefined;
+}
 
 /** The registration's second step: the current address when it differs, the address document, occupation, income. */
 export function KycSecondStepView() {
@@ -29,9 +38,9 @@ export function KycSecondStepView() {
   const occupations = useAtomValue(configOccupationsProvider);
   const incomes = useAtomValue(configIncomesProvider);
   const choosePhoto = usePhotoUpload(navigation);
-  const chain = useAddressChain();
   const currentAddress = useTextEditingController();
   const currentZipcode = useTextEditingController();
+  const chain = useAddressChain({ onZipCode: (code) => (currentZipcode.text = code) });
   const [addressChoice, setAddressChoice] = useState(T.SAME_ADDRESS);
   const [documentUrl, setDocumentUrl] = useState<string | null>(null);
   const [occupation, setOccupation] = useState<string | null>(null);
@@ -67,11 +76,11 @@ export function KycSecondStepView() {
     const { province, amphure, district } = chain.state;
     const missing: Errors = {
       ...(otherAddress && {
-        currentAddress: currentAddress.text === '' ? T.CURRENT_ADDRESS_REQUIRED : undefined,
+        currentAddress: currentAddress.text.trim() === '' ? T.CURRENT_ADDRESS_REQUIRED : undefined,
         currentProvince: province ? undefined : PROVINCE_REQUIRED,
         currentSubDistrict: amphure ? undefined : AMPHURE_REQUIRED,
         currentDistrict: district ? undefined : DISTRICT_REQUIRED,
-        currentZipcode: currentZipcode.text === '' ? T.CURRENT_ZIPCODE_REQUIRED : undefined,
+        currentZipcode: zipcodeError(currentZipcode.text, chain.state.zipCodes),
       }),
       addressDocUrl: documentUrl ? undefined : T.ADDRESS_DOCUMENT_REQUIRED,
       occupation: occupation ? undefined : T.OCCUPATION_REQUIRED,
@@ -87,7 +96,7 @@ export function KycSecondStepView() {
     const current = otherAddress
       ? {
           newCurrentAddress: true as const,
-          currentAddress: currentAddress.text,
+          currentAddress: currentAddress.text.trim(),
           currentProvince: chain.state.province ?? '',
           currentSubDistrict: chain.state.amphure ?? '',
           currentDistrict: chain.state.district ?? '',
@@ -128,6 +137,7 @@ export function KycSecondStepView() {
             hintText={T.ZIPCODE_LABEL}
             keyboardType="number-pad"
             maxLength={5}
+            inputFormatters={DIGITS}
             controller={currentZipcode}
             errorText={errors.currentZipcode}
           />

@@ -165,7 +165,7 @@ describe('the first step', () => {
     await press('kyc-gender-female');
     await chooseItem('kyc-marriage-status', 'สมรส');
     await type('kyc-birthday', '01012530');
-    await type('kyc-national-id', '1100400011111');
+    await type('kyc-national-id', '1100400011112');
     await type('kyc-address', '1 หมู่ 1');
     await chooseItem('kyc-address-province', 'กรุงเทพมหานคร');
     await chooseItem('kyc-address-amphure', 'เขตดุสิต');
@@ -182,7 +182,7 @@ describe('the first step', () => {
       gender: 'FEMALE',
       marriageStatus: 'สมรส',
       birthday: '01/01/2530',
-      nationalId: '1-1004-00011-11-1',
+      nationalId: '1-1004-00011-11-2',
       province: 'กรุงเทพมหานคร',
       subdistrict: 'เขตดุสิต',
       district: 'ดุสิต',
@@ -212,7 +212,7 @@ describe('the second and the bank step', () => {
     kyc.setPersonalInfo({
       vireoUserName: 'u', email: '', firstName: 'สมศรี', lastName: 'ขยันดี', firstNameEn: 'S', lastNameEn: 'K', address: '1 หมู่ 1',
       subdistrict: 'เขตดุสิต', district: 'ดุสิต', province: 'กรุงเทพมหานคร', zipcode: '10300', tel: '08-1234-5678',
-      nationalId: '1-1004-00011-11-1', nationality: T.THAI_NATIONALITY, gender: 'FEMALE', birthday: '01/01/2530', marriageStatus: 'โสด',
+      nationalId: '1-1004-00011-11-2', nationality: T.THAI_NATIONALITY, gender: 'FEMALE', birthday: '01/01/2530', marriageStatus: 'โสด',
       nationalIdFrontUrl: 'http://files/f.jpg', selfieUrl: 'http://files/s.jpg',
     });
     await open('/kyc');

@@ -17,6 +17,8 @@ export const LAST_NAME_HINT = 'นามสกุล';
 export const LAST_NAME_REQUIRED = 'กรุณาระบุนามสกุล';
 export const FIRST_NAME_EN_LABEL = 'ชื่อ (ภาษาอังกฤษ)';
 export const LAST_NAME_EN_LABEL = 'นามสกุล (ภาษาอังกฤษ)';
+/** Under the English names of a correction, which keeps them as first registered. */
+export const ENGLISH_NAMES_KEPT_NOTE = 'ชื่อและนามสกุลภาษาอังกฤษใช้ตามที่ลงทะเบียนไว้ครั้งแรก ไม่สามารถแก้ไขได้';
 export const MARRIAGE_STATUS_LABEL = 'สถานภาพ';
 export const MARRIAGE_STATUS_REQUIRED = 'กรุณาเลือกสถานภาพ';
 export const BIRTHDAY_LABEL = 'วัน/เดือน/ปี พ.ศ. เกิด (ต้องมีอายุมากกว่า 18 ปี)';
@@ -28,6 +30,8 @@ export const NATIONAL_ID_LABEL = 'เลขประจำตัวประช�
 export const NATIONAL_ID_HINT = 'x-xxxx-xxxxx-xx-x';
 export const NATIONAL_ID_REQUIRED = 'กรุณาระบุเลขประจำตัวประชาชนของคุณ';
 export const NATIONAL_ID_INVALID = 'กรุณาระบุเลขบัตรประชาชนของคุณให้ถูกต้อง';
+/** Thirteen digits whose last is not the check digit of the others. */
+export const NATIONAL_ID_CHECK_DIGIT_INVALID = 'เลขประจำตัวประชาชนไม่ถูกต้อง กรุณาตรวจสอบอีกครั้ง';
 export const NATIONALITY_LABEL = 'สัญชาติ';
 export const THAI_NATIONALITY = 'ไทย';
 export const ID_CARD_ADDRESS_LABEL = 'ที่อยู่ตามบัตรประชาชน';
@@ -35,6 +39,8 @@ export const ID_CARD_ADDRESS_REQUIRED = 'กรุณาระบุที่อ
 export const ZIPCODE_LABEL = 'รหัสไปรษณีย์';
 export const ZIPCODE_REQUIRED = 'กรุณาระบุรหัสไปรษณีย์';
 export const ZIPCODE_INVALID = 'กรุณาระบุรหัสไปรษณีย์ให้ถูกต้อง';
+/** Five digits that are no postal code of the chosen address. */
+export const ZIPCODE_NOT_IN_ADDRESS = 'รหัสไปรษณีย์ไม่ตรงกับที่อยู่ที่เลือก';
 export const MOBILE_LABEL = 'เบอร์มือถือ';
 export const MOBILE_PREFIX = 'TH+66';
 export const MOBILE_HINT = 'x-xxxx-xxxx';

@@ -13,7 +13,7 @@ describe('the registration validators', () => {
     ['birthday', validateBirthday, '01/01/2568', null],
     ['national ID', validateNationalId, '', 'กรุณาระบุเลขประจำตัวประชาชนของคุณ'],
     ['national ID', validateNationalId, '1-1004-00011-11', 'กรุณาระบุเลขบัตรประชาชนของคุณให้ถูกต้อง'],
-    ['national ID', validateNationalId, '1-1004-00011-11-1', null],
+    ['national ID', validateNationalId, '1-1004-00011-11-2', null],
     ['postal code', validateZipcode, '', 'กรุณาระบุรหัสไปรษณีย์'],
     ['postal code', validateZipcode, '1050', 'กรุณาระบุรหัสไปรษณีย์ให้ถูกต้อง'],
     ['postal code', validateZipcode, '10500', null],

@@ -1,12 +1,10 @@
-import { MaskTextInputFormatter, mobileNumberMask } from '../../utils/helpers/input_mask';
-
-const mask = new MaskTextInputFormatter(mobileNumberMask);
-const COUNTRY_CODE = '+66';
+import { mobileNumberMask } from '../../utils/helpers/input_mask';
+import { nationalMobileText } from '../../utils/helpers/thai_mobile';
 
 /**
- * A stored mobile number as the mobile field shows it: without its leading 0, in the mask "#-####-####". A number
- * kept in the international form ("+66…", as the identity service gives it) loses the country code instead.
+ * A stored mobile number as the mobile field shows it: its nine national digits in the mask "#-####-####",
+ * whichever form it was stored in ("08-1234-5678", or "+66…" as the identity service and a change of number give it).
  */
 export function mobileFieldText(tel: string): string {
-  return mask.maskText(tel.startsWith(COUNTRY_CODE) ? tel.slice(COUNTRY_CODE.length) : tel.slice(1));
+  return nationalMobileText(tel, mobileNumberMask);
 }
