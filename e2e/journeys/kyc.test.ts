@@ -5,14 +5,18 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import type { Browser } from 'playwright-core';
+import { writeFileSync } from 'node:fs';
+import { imageSize } from 'image-size';
 import { CHANGE_IMAGE_TEXT, NO_CAMERA_TEXT, PICK_FAILED_TEXT, UPLOAD_FAILED_TEXT } from '../../app/src/components/kyc/kyc_control_texts.ts';
 import { inFreshProfile, launchChromium, type PhoneSession } from '../support/browser.ts';
 import { devTools } from '../support/dev_tools.ts';
-import { signInWithPhone } from '../support/identity.ts';
+import { graphql, signInWithPhone } from '../support/identity.ts';
+import { cameraJpeg } from '../support/camera_jpeg.ts';
 import { assertThaiFont } from '../support/page_checks.ts';
 import { artifactsDir } from '../support/settings.ts';
 import { useStack, type Stack } from '../support/stack.ts';
 import { writeTestImages } from '../support/test_images.ts';
+import { AMPHURE_REQUIRED, DISTRICT_REQUIRED } from '../../app/src/components/address/address_texts.ts';
 import {
   choose,
   createRegistration,
@@ -35,8 +39,10 @@ import {
   assertOnlyRoute,
   demoPhone,
   mainScreen,
+  DEMO_PIN,
   NO_ACCOUNT,
   openSignInChoice,
+  REJECTED,
   SCREEN_TIMEOUT,
   Secrets,
   signIn,
@@ -49,6 +55,14 @@ import {
 const NO_CAMERA_PHONE = demoPhone('+66891301399');
 const RESUBMITTING_PHONE = demoPhone('+66891301313');
 const images = writeTestImages(path.join(artifactsDir, 'kyc-test-images'));
+
+/** The picture the backend stored under `url`: its format and size, and whether it still carries an orientation tag. */
+async function storedPicture(url: string): Promise<{ type?: string; width: number; height: number; orientation?: number }> {
+  const response = await fetch(url);
+  assert.equal(response.status, 200);
+  const { type, width, height, orientation } = imageSize(new Uint8Array(await response.arrayBuffer()));
+  return { type, width, height, orientation };
+}
 
 describe('KYC registration', () => {
   let stack: Stack;
@@ -86,6 +100,8 @@ describe('KYC registration', () => {
   }
 
   test('a new number registers with photographs, is approved, and signs in through the PIN gate to the main tabs', async () => {
+    const turnedPhoto = path.join(artifactsDir, 'kyc-test-images', 'turned.jpg');
+    writeFileSync(turnedPhoto, await cameraJpeg(withoutCamera, { width: 4000, height: 3000, orientation: 6 }));
     const secrets = new Secrets();
     const pin = '246810';
     await inFreshProfile(
@@ -110,18 +126,28 @@ describe('KYC registration', () => {
         assert.equal(await page.getByTestId('kyc2-view').count(), 0);
 
         await typeInto(page, 'kyc-user-name', 'kyc.journey');
-        // The ID-card front from the gallery; then a file that is not an image and one over the upload limit,
-        // neither of which replaces it.
-        await pickFromGallery(page, 'kyc-national-id-front', images.front);
+        // The ID-card front from the gallery: a 16,000 × 16,000 PNG, which the slot shows going up and the backend
+        // receives as a JPEG of 2,000 px.
+        await pickFromGallery(page, 'kyc-national-id-front', images.huge);
+        await page.getByTestId('kyc-national-id-front-uploading').waitFor({ timeout: SCREEN_TIMEOUT });
+        await session.screenshot('front-uploading');
         const front = await slotImage(page, 'kyc-national-id-front');
         assert.match(front, new RegExp(`^${stack.backendUrl}/`));
+        assert.deepEqual(await storedPicture(front), { type: 'jpg', width: 2000, height: 2000, orientation: undefined });
         await expectVisibleText(page.getByTestId('kyc-national-id-front'), CHANGE_IMAGE_TEXT);
+        // A file that is not an image, one over the upload limit that the browser cannot draw (so it goes up as it
+        // is), and an upload answered without an image address: none of them replaces the picture.
         await pickFromGallery(page, 'kyc-national-id-front', images.notAnImage);
         assert.equal(await errorDialogText(page), PICK_FAILED_TEXT);
         assert.equal(await slotImage(page, 'kyc-national-id-front'), front);
         await pickFromGallery(page, 'kyc-national-id-front', images.oversized);
         assert.equal(await errorDialogText(page), UPLOAD_FAILED_TEXT);
         assert.equal(await slotImage(page, 'kyc-national-id-front'), front);
+        await page.route('**/upload', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{"message":"success","url":""}' }));
+        await pickFromGallery(page, 'kyc-national-id-front', images.front);
+        assert.equal(await errorDialogText(page), UPLOAD_FAILED_TEXT);
+        assert.equal(await slotImage(page, 'kyc-national-id-front'), front);
+        await page.unroute('**/upload');
 
         // The selfie through the browser's camera.
         await openSourceDialog(page, 'kyc-selfie');
@@ -153,27 +179,33 @@ describe('KYC registration', () => {
         const amphure = await choose(page, 'kyc-address-amphure', 1);
         await expectFocusOn(page, 'kyc-address-district');
         const district = await choose(page, 'kyc-address-district', 0);
-        await typeInto(page, 'kyc-zipcode', '10300');
-        await typeInto(page, 'kyc-mobile', '812345678');
+        // The sub-district's postal code fills the field; a code of another province is refused below.
+        await page.waitForFunction(() => (document.querySelector('[data-testid="kyc-zipcode"]') as HTMLInputElement | null)?.value === '10300');
+        await typeInto(page, 'kyc-zipcode', '50200');
+        // The number as the sign-in page teaches it, with its 0.
+        await typeInto(page, 'kyc-mobile', '0812345678');
         assert.equal(await page.getByTestId('kyc-mobile').inputValue(), '8-1234-5678');
         await typeInto(page, 'kyc-email', 'somying@example.com');
         await page.getByTestId('kyc-accept').click();
         await session.screenshot('first-step-filled');
 
-        // A Christian-era year is refused; the Buddhist-era one passes.
+        // A Christian-era year and a postal code of another province are refused; the corrected ones pass.
         await page.getByTestId('kyc-next').click();
         await expectVisibleText(page, T.BIRTHDAY_YEAR_INVALID);
+        await expectVisibleText(page, T.ZIPCODE_NOT_IN_ADDRESS);
         assert.equal(await page.getByTestId('kyc2-view').count(), 0);
         await session.screenshot('first-step-birthday-refused');
         await typeInto(page, 'kyc-birthday', '01012530');
+        await typeInto(page, 'kyc-zipcode', '10300');
         await page.getByTestId('kyc-next').click();
 
         await waitForScreen(page, 'kyc2-view');
         assert.equal(await page.getByTestId('kyc2-view').getByTestId('app-bar-back').count(), 1);
         assert.equal(await shownChoice(page, 'kyc2-address-choice'), T.SAME_ADDRESS);
         assert.equal(await page.getByTestId('kyc2-current-address').count(), 0);
-        await pickFromGallery(page, 'kyc2-address-document', images.document);
-        await slotImage(page, 'kyc2-address-document');
+        // The address document: a camera's 4,000 × 3,000 JPEG taken with the phone turned, stored upright at 2,000 px.
+        await pickFromGallery(page, 'kyc2-address-document', turnedPhoto);
+        assert.deepEqual(await storedPicture(await slotImage(page, 'kyc2-address-document')), { type: 'jpg', width: 1500, height: 2000, orientation: undefined });
         const occupation = await choose(page, 'kyc2-occupation', 0);
         const income = await choose(page, 'kyc2-income', 1);
         await session.screenshot('second-step-filled');
@@ -376,6 +408,73 @@ describe('KYC registration', () => {
         await session.screenshot('success');
       },
       () => [...secrets.values, '975310'],
+    );
+  });
+
+  test('the rejected demo account, whose stored district the database writes otherwise, is asked for it and sends the chosen names', async () => {
+    // The demo registration stored again with names of its own: a misspelt district (no row, even without its
+    // เขต) on the ID card, and a district without its เขต in the current address; then rejected once more.
+    const token = await signInWithPhone(stack.emulatorHost, stack.projectId, REJECTED.e164);
+    const edited = await graphql<{ updateAccount: { accountId: string } | null }>(
+      stack.backendUrl,
+      token,
+      'mutation ($subdistrict: String, $currentSubdistrict: String, $status: AccountStatusEnum) { updateAccount(subdistrict: $subdistrict, currentSubdistrict: $currentSubdistrict, status: $status) { accountId } }',
+      { subdistrict: 'ประทุมวัน', currentSubdistrict: 'ปทุมวัน', status: 'PENDING' },
+    );
+    const accountId = edited.data?.updateAccount?.accountId;
+    assert.ok(accountId, JSON.stringify(edited.errors));
+    await devTools(stack.backendUrl).reject(accountId, 'ที่อยู่ไม่ถูกต้อง');
+
+    const secrets = new Secrets();
+    await inFreshProfile(
+      withCamera,
+      'kyc-rejected-demo',
+      async (session) => {
+        const { page } = session;
+        const mutations = recordMutations(page);
+        await openSignInChoice(page, stack);
+        await signIn(session, stack, REJECTED, secrets);
+        await waitForScreen(page, 'kyc-rejected-view');
+        await page.getByText(T.FILL_AGAIN, { exact: true }).click();
+
+        await waitForScreen(page, 'kyc-view');
+        // The province is the database's; the district it does not hold is left to choose, and so is the
+        // sub-district under it: nothing shows that is not sent.
+        await expectChoices(page, { 'kyc-address-province': 'กรุงเทพมหานคร', 'kyc-address-amphure': 'เลือก...', 'kyc-address-district': 'เลือก...' });
+        assert.equal(await page.getByTestId('kyc-address-district').getAttribute('aria-disabled'), 'true');
+        // A correction keeps the English names as first registered, and says so.
+        assert.equal(await page.getByTestId('kyc-first-name-en').inputValue(), 'Suparp');
+        assert.equal(await page.getByTestId('kyc-first-name-en').isEditable(), false);
+        await expectVisibleText(page, T.ENGLISH_NAMES_KEPT_NOTE);
+        await page.getByTestId('kyc-accept').click();
+        await page.getByTestId('kyc-next').click();
+        await expectVisibleText(page, AMPHURE_REQUIRED);
+        await expectVisibleText(page, DISTRICT_REQUIRED);
+        assert.equal(await page.getByTestId('kyc2-view').count(), 0);
+        await session.screenshot('first-step-asks-for-district');
+        await choose(page, 'kyc-address-amphure', 'เขตปทุมวัน');
+        await choose(page, 'kyc-address-district', 'ลุมพินี');
+        await page.waitForFunction(() => (document.querySelector('[data-testid="kyc-zipcode"]') as HTMLInputElement | null)?.value === '10330');
+        await page.getByTestId('kyc-next').click();
+
+        // The current district stored without its เขต is the database's เขตปทุมวัน.
+        await waitForScreen(page, 'kyc2-view');
+        await expectChoices(page, { 'kyc2-address-province': 'กรุงเทพมหานคร', 'kyc2-address-amphure': 'เขตปทุมวัน', 'kyc2-address-district': 'ลุมพินี' });
+        await pickFromGallery(page, 'kyc2-address-document', images.document);
+        await slotImage(page, 'kyc2-address-document');
+        await page.getByTestId('kyc2-next').click();
+        await waitForScreen(page, 'kyc3-view');
+        await page.getByTestId('kyc3-submit').click();
+        await waitForScreen(page, 'kyc-success-view');
+
+        assert.deepEqual(
+          mutations.map((m) => [m.operationName, m.variables.subdistrict, m.variables.district, m.variables.zipcode, m.variables.currentSubdistrict]),
+          [['UpdateAccount', 'เขตปทุมวัน', 'ลุมพินี', '10330', 'เขตปทุมวัน']],
+        );
+        const stored = await storedRegistration(stack, REJECTED);
+        assert.deepEqual([stored.subdistrict, stored.district, stored.currentSubdistrict, stored.currentDistrict], ['เขตปทุมวัน', 'ลุมพินี', 'เขตปทุมวัน', 'ลุมพินี']);
+      },
+      () => [...secrets.values, DEMO_PIN],
     );
   });
 });

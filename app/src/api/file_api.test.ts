@@ -94,6 +94,9 @@ describe('uploadImageAsset', () => {
     ['a body that is a list', () => answerUpload({ body: [1] }), 'The upload answer is not a JSON object', 'answered', false],
     ['a body that is not JSON', () => answerUpload({ body: 'stored' }), 'The upload answer is not a JSON object', 'answered', false],
     ['an answer without url', () => answerUpload({ body: { message: 'ok' } }), 'ImageAssetModel.url: expected text, but it is missing', 'answered', false],
+    ['an empty url', () => answerUpload({ body: { message: 'ok', url: '' } }), 'The upload answer carries no image address: ""', 'answered', false],
+    ['a url that is no web address', () => answerUpload({ body: { message: 'ok', url: 'javascript:alert(1)' } }), 'The upload answer carries no image address: "javascript:alert(1)"', 'answered', false],
+    ['a relative url', () => answerUpload({ body: { message: 'ok', url: '/files/a.jpg' } }), 'The upload answer carries no image address: "/files/a.jpg"', 'answered', false],
   ])('fails with the error text on %s', async (_name, arrange, message, kind, logged) => {
     arrange();
     const result = await new FileApi().uploadImageAsset({ uri: `${stub.url}/picked/a.jpg` })();

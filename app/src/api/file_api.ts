@@ -15,6 +15,16 @@ export const fileNameOf = (path: string): string => path.slice(path.lastIndexOf(
 const isMap = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/** Whether `url` is an http(s) address the slot can show and the registration can carry. */
+function isWebAddress(url: string): boolean {
+  try {
+    const { protocol } = new URL(url);
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
 /** Sends photographs to the image-upload endpoint; the answer's `url` is what the registration carries. */
 export class FileApi {
   private readonly client: Promise<UploadClient> = getUploadClient();
@@ -28,7 +38,10 @@ export class FileApi {
       client.options.headers['Content-Type'] = 'multipart/form-data';
       const response = await client.post(url, form);
       if (!isMap(response.data)) throw new TypeError('The upload answer is not a JSON object');
-      return ImageAssetModel.fromJson({ ...response.data });
+      const asset = ImageAssetModel.fromJson({ ...response.data });
+      // A stored image has an address; an answer without one stored nothing the registration could carry.
+      if (!isWebAddress(asset.url)) throw new TypeError(`The upload answer carries no image address: ${JSON.stringify(asset.url)}`);
+      return asset;
     });
   }
 }

@@ -3,6 +3,8 @@ import assert from 'node:assert/strict';
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import { startTestStack, type TestStack } from '../../test/support/harness.js';
+import { request } from 'node:http';
+import { jpegOf, pngOf, webpOf } from '../../test/support/images.js';
 import { rawRequest } from '../../test/support/raw_http.js';
 
 const LIMIT = 64 * 1024;
@@ -20,9 +22,9 @@ const uploads = () => {
   }
 };
 
-const png = Buffer.concat([Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex'), Buffer.alloc(200, 7)]);
-const jpeg = Buffer.concat([Buffer.from('ffd8ffe000104a464946', 'hex'), Buffer.alloc(100, 1)]);
-const webp = Buffer.concat([Buffer.from('RIFF'), Buffer.from([0, 0, 0, 0]), Buffer.from('WEBPVP8 '), Buffer.alloc(50)]);
+const png = pngOf(12, 8);
+const jpeg = jpegOf(40, 30);
+const webp = webpOf(20, 10);
 
 async function upload(parts: Array<{ name: string; bytes: Buffer; filename?: string }>) {
   const form = new FormData();
@@ -64,6 +66,13 @@ describe('upload', () => {
     { why: 'two files', parts: [{ name: 'file', bytes: png, filename: 'a.png' }, { name: 'file', bytes: png, filename: 'b.png' }], status: 400 },
     { why: 'a text field besides the file', parts: [{ name: 'file', bytes: png, filename: 'a.png' }, { name: 'note', bytes: Buffer.from('x') }], status: 400 },
     { why: 'no file at all', parts: [{ name: 'note', bytes: Buffer.from('x') }], status: 400 },
+    // The pixel count is read from the header: over 50 megapixels is refused, whatever the file's own size.
+    { why: 'a PNG of 8,000 × 8,000 (64 megapixels)', parts: [{ name: 'file', bytes: pngOf(8_000, 8_000), filename: 'big.png' }], status: 413 },
+    { why: 'a PNG of 10,000 × 5,001', parts: [{ name: 'file', bytes: pngOf(10_000, 5_001), filename: 'big.png' }], status: 413 },
+    { why: 'a JPEG of 9,000 × 6,000 whose size follows 60 KB of metadata', parts: [{ name: 'file', bytes: jpegOf(9_000, 6_000, 60_000), filename: 'big.jpg' }], status: 413 },
+    { why: 'a WebP of 16,000 × 16,000', parts: [{ name: 'file', bytes: webpOf(16_000, 16_000), filename: 'big.webp' }], status: 413 },
+    { why: 'a PNG whose header breaks off', parts: [{ name: 'file', bytes: pngOf(10, 10).subarray(0, 20), filename: 'cut.png' }], status: 415 },
+    { why: 'a JPEG without any frame header', parts: [{ name: 'file', bytes: Buffer.from('ffd8ffe000104a46494600010100000100010000ffd9', 'hex'), filename: 'a.jpg' }], status: 415 },
   ];
   for (const { why, parts, status } of refusals) {
     test(`refuses ${why} with a JSON message and leaves nothing behind`, async () => {
@@ -75,6 +84,32 @@ describe('upload', () => {
       assert.deepEqual(uploads(), before);
     });
   }
+
+  test('50 megapixels exactly are stored, also when the size follows 60 KB of metadata', async () => {
+    for (const bytes of [pngOf(10_000, 5_000), jpegOf(10_000, 5_000, 60_000)]) {
+      const { status } = await upload([{ name: 'file', bytes, filename: 'a' }]);
+      assert.equal(status, 200);
+    }
+  });
+
+  test('an image over 50 megapixels is refused from its header, before the rest is sent or anything is stored', async () => {
+    const before = uploads();
+    const boundary = 'vireoBoundary';
+    const answer = await new Promise<{ status: number; stored: string[] }>((resolve, reject) => {
+      const req = request(`${stack.url}/upload`, { method: 'POST', headers: { 'content-type': `multipart/form-data; boundary=${boundary}` } }, (res) => {
+        // Answered while the body is still open: nothing of the file was written.
+        resolve({ status: res.statusCode ?? 0, stored: uploads() });
+        res.resume();
+        req.destroy();
+      });
+      req.on('error', (error) => (error.message.includes('socket hang up') ? undefined : reject(error)));
+      req.write(`--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="huge.png"\r\nContent-Type: image/png\r\n\r\n`);
+      req.write(pngOf(16_000, 16_000, false));
+      // The rest of the file never comes.
+    });
+    assert.equal(answer.status, 413);
+    assert.deepEqual(answer.stored, before);
+  });
 
   test('refuses a body that is not multipart', async () => {
     const response = await fetch(`${stack.url}/upload`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });

@@ -1,10 +1,11 @@
 import { randomBytes } from 'node:crypto';
 import { createWriteStream, mkdirSync } from 'node:fs';
-import { rename, unlink } from 'node:fs/promises';
+import { rename, unlink, writeFile } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 import { pipeline } from 'node:stream/promises';
 import busboy from 'busboy';
+import { judgeImageHead } from './image_head.js';
 import { detectImageType, IMAGE_HEAD_BYTES } from './image_type.js';
 import { sendJson } from './respond.js';
 import { refusalTexts } from '../refusal_texts.js';
@@ -72,34 +73,48 @@ function receive(req: IncomingMessage, options: UploadOptions): Promise<Received
         fail(400, 'A part or file name holds a control character.');
         return;
       }
-      if (name !== 'file' || received) {
+      if (name !== 'file' || file) {
         stream.resume();
         onePart();
         return;
       }
       file = stream;
+      // A refusal destroys the stream with its reason; the answer already carries it.
+      stream.on('error', () => undefined);
       const tempPath = path.join(options.uploadDir, `${INCOMING_PREFIX}${randomBytes(12).toString('hex')}`);
-      let head = Buffer.alloc(0);
       let truncated = false;
-      stream.on('data', (chunk: Buffer) => {
-        if (head.length < IMAGE_HEAD_BYTES) head = Buffer.concat([head, chunk]).subarray(0, IMAGE_HEAD_BYTES);
-      });
       stream.on('limit', () => {
         truncated = true;
       });
-      const sink = createWriteStream(tempPath, { flags: 'wx', mode: 0o644 });
-      // A part refused before the file is open fails the pipeline at once, while the open still creates the file
-      // afterwards: remove it only once the file stream has closed.
-      const sinkClosed = new Promise<void>((done) => sink.once('close', () => done()));
-      received = pipeline(stream, sink).then(
-        () => ({ tempPath, head, truncated }),
-        async (error: unknown) => {
-          await sinkClosed;
-          await unlink(tempPath).catch(() => undefined);
-          throw error;
-        },
-      );
-      received.catch(() => undefined);
+      // Nothing is written until the image's header has been read and passed: its type and its pixel count.
+      const chunks: Buffer[] = [];
+      let decided = false;
+      const decide = (ended: boolean) => {
+        // Refused meanwhile (another part, a broken body): nothing is stored.
+        if (settled) return;
+        const head = Buffer.concat(chunks);
+        const verdict = judgeImageHead(head, ended);
+        if (verdict.kind === 'wait') return;
+        decided = true;
+        stream.off('data', onData);
+        stream.off('end', onEnd);
+        if (verdict.kind === 'refuse') {
+          stream.resume();
+          fail(verdict.status, verdict.message);
+          return;
+        }
+        received = ended ? storeWhole(tempPath, head, truncated) : storeStream(stream, tempPath, head, () => truncated);
+        received.catch(() => undefined);
+      };
+      const onData = (chunk: Buffer) => {
+        chunks.push(chunk);
+        decide(false);
+      };
+      const onEnd = () => {
+        if (!decided) decide(true);
+      };
+      stream.on('data', onData);
+      stream.once('end', onEnd);
     });
     parser.on('field', (name) => fail(400, CONTROL_BYTES.test(name) ? 'A part or file name holds a control character.' : 'Send exactly one part, named "file".'));
     parser.on('filesLimit', onePart);
@@ -124,6 +139,30 @@ function receive(req: IncomingMessage, options: UploadOptions): Promise<Received
     req.on('aborted', () => fail(400, 'The upload was interrupted.'));
     req.pipe(parser);
   });
+}
+
+/** A file that ended within its header: written at once. */
+async function storeWhole(tempPath: string, bytes: Buffer, truncated: boolean): Promise<Received> {
+  await writeFile(tempPath, bytes, { flag: 'wx', mode: 0o644 });
+  return { tempPath, head: bytes.subarray(0, IMAGE_HEAD_BYTES), truncated };
+}
+
+/** The header read so far goes back in front of the rest, and the whole file is streamed to disk. */
+function storeStream(stream: NodeJS.ReadableStream, tempPath: string, head: Buffer, truncated: () => boolean): Promise<Received> {
+  stream.pause();
+  stream.unshift(head);
+  const sink = createWriteStream(tempPath, { flags: 'wx', mode: 0o644 });
+  // A part refused before the file is open fails the pipeline at once, while the open still creates the file
+  // afterwards: remove it only once the file stream has closed.
+  const sinkClosed = new Promise<void>((done) => sink.once('close', () => done()));
+  return pipeline(stream, sink).then(
+    () => ({ tempPath, head: head.subarray(0, IMAGE_HEAD_BYTES), truncated: truncated() }),
+    async (error: unknown) => {
+      await sinkClosed;
+      await unlink(tempPath).catch(() => undefined);
+      throw error;
+    },
+  );
 }
 
 async function store(req: IncomingMessage, options: UploadOptions): Promise<string> {

@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { specDocuments as docs } from '../../test/fixtures/documents.js';
 import { startTestStack, type TestStack } from '../../test/support/harness.js';
+import { pngOf } from '../../test/support/images.js';
 import { removeUnclaimedUploads } from './upload_sweeper.js';
 
 const dataDir = mkdtempSync(path.join(tmpdir(), 'vireo-upload-cleanup-'));
@@ -21,7 +22,7 @@ after(async () => {
   rmSync(dataDir, { recursive: true, force: true });
 });
 
-const png = Buffer.concat([Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex'), Buffer.alloc(64, 7)]);
+const png = pngOf(8, 8);
 
 async function upload(): Promise<string> {
   const form = new FormData();

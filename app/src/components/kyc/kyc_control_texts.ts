@@ -7,6 +7,8 @@ export const CAMERA_TEXT = 'Camera';
 export const GALLERY_TEXT = 'Gallery';
 /** A photograph that could not be picked or read. */
 export const PICK_FAILED_TEXT = 'เกิดข้อผิดพลาด, ไม่สามารถใช้ข้อมูลไฟล์นี้ได้';
+/** A photograph slot whose photograph is on its way up. */
+export const UPLOADING_TEXT = 'กำลังอัปโหลด...';
 export const UPLOAD_FAILED_TEXT = 'เกิดข้อผิดพลาด, ไม่สามารถอัปโหลดไฟล์ได้';
 export const GENDER_LABEL = 'เพศ';
 export const MALE_LABEL = 'ชาย';

@@ -1,9 +1,9 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { FieldError, labelStyle } from '../field_parts';
 import { colors, textStyle } from '../theme';
-import { CHANGE_IMAGE_TEXT } from './kyc_control_texts';
+import { CHANGE_IMAGE_TEXT, UPLOADING_TEXT } from './kyc_control_texts';
 
 export interface UploadImageProps {
   title: string;
@@ -14,6 +14,8 @@ export interface UploadImageProps {
   /** The uploaded photograph; none until one is uploaded. */
   url?: string | null;
   onTap: () => void;
+  /** A photograph is on its way up: the slot says so over what it shows. */
+  uploading?: boolean;
   /** Takes the keyboard focus when shown, where the platform focuses such controls (the web). */
   autoFocus?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -21,7 +23,7 @@ export interface UploadImageProps {
 }
 
 /** A photograph slot: the uploaded picture with "เปลี่ยนรูปภาพ" over it, or a dotted box to upload one. */
-export function UploadImage({ title, buttonText, example, errorText, url, onTap, autoFocus = false, style, testID }: UploadImageProps) {
+export function UploadImage({ title, buttonText, example, errorText, url, onTap, uploading = false, autoFocus = false, style, testID }: UploadImageProps) {
   const button = useRef<View>(null);
   useEffect(() => {
     if (autoFocus) (button.current as { focus?: () => void } | null)?.focus?.();
@@ -34,14 +36,18 @@ export function UploadImage({ title, buttonText, example, errorText, url, onTap,
           ref={button}
           testID={testID ? `${testID}-image` : undefined}
           accessibilityRole="button"
-          accessibilityLabel={`${CHANGE_IMAGE_TEXT} ${title}`}
+          accessibilityLabel={uploading ? `${title} ${UPLOADING_TEXT}` : `${CHANGE_IMAGE_TEXT} ${title}`}
+          aria-busy={uploading}
           onPress={onTap}
           style={styles.imageBox}
         >
           <Image testID={testID ? `${testID}-picture` : undefined} source={{ uri: url }} style={styles.image} resizeMode="contain" />
-          <View style={styles.tag}>
-            <Text style={styles.tagText}>{CHANGE_IMAGE_TEXT}</Text>
-          </View>
+          {!uploading && (
+            <View style={styles.tag}>
+              <Text style={styles.tagText}>{CHANGE_IMAGE_TEXT}</Text>
+            </View>
+          )}
+          {uploading && <UploadingCover testID={testID} />}
         </Pressable>
       ) : (
         <>
@@ -49,11 +55,12 @@ export function UploadImage({ title, buttonText, example, errorText, url, onTap,
             ref={button}
             testID={testID ? `${testID}-upload` : undefined}
             accessibilityRole="button"
-            accessibilityLabel={`${buttonText} ${title}`}
+            accessibilityLabel={uploading ? `${title} ${UPLOADING_TEXT}` : `${buttonText} ${title}`}
+            aria-busy={uploading}
             onPress={onTap}
-            style={[styles.emptyBox, errorText ? styles.errorBorder : null]}
+            style={[styles.emptyBox, errorText && !uploading ? styles.errorBorder : null]}
           >
-            <Text style={styles.buttonText}>{buttonText}</Text>
+            {uploading ? <UploadingCover testID={testID} /> : <Text style={styles.buttonText}>{buttonText}</Text>}
           </Pressable>
           {example}
         </>
@@ -63,7 +70,25 @@ export function UploadImage({ title, buttonText, example, errorText, url, onTap,
   );
 }
 
+/** What a slot shows while its photograph goes up. */
+function UploadingCover({ testID }: { testID?: string }) {
+  return (
+    <View testID={testID ? `${testID}-uploading` : undefined} style={styles.uploading} aria-live="polite">
+      <ActivityIndicator color={colors.accent} />
+      <Text style={styles.uploadingText}>{UPLOADING_TEXT}</Text>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  uploading: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    backgroundColor: 'rgba(255, 255, 255, 0.85)',
+  },
+  uploadingText: textStyle(14, 'medium', colors.accent),
   block: { marginTop: 20 },
   title: { marginBottom: 8 },
   imageBox: { height: 180, borderRadius: 8, overflow: 'hidden', backgroundColor: '#F5F5F5' },

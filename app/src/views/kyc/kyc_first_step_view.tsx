@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import selfieExample from '../../../assets/images/examples/ex-selfie-main.png';
@@ -9,7 +9,7 @@ import { Button } from '../../components/button';
 import { CustomCheckboxButton } from '../../components/custom_checkbox_button';
 import { DropdownInput } from '../../components/dropdown_input';
 import { Form, useFormController } from '../../components/form';
-import { DividerForm, GenderRadio, MergeTextImageExample, UploadImage, usePersonalFields, usePhotoUpload } from '../../components/kyc';
+import { DividerForm, GenderRadio, MergeTextImageExample, UploadImage, usePersonalFields, usePhotoSlot } from '../../components/kyc';
 import { UPLOAD_TEXT } from '../../components/kyc/kyc_control_texts';
 import { labelStyle } from '../../components/field_parts';
 import { TextInput } from '../../components/text_input';
@@ -34,7 +34,9 @@ export function KycFirstStepView() {
   const navigation = useNavigation<ScreenContext>();
   const kyc = useController(kycProvider);
   const marriageStatuses = useAtomValue(configMarriageStatusesProvider);
-  const choosePhoto = usePhotoUpload(navigation);
+  const front = usePhotoSlot(navigation);
+  const selfie = usePhotoSlot(navigation);
+  const waitingForUploads = useRef(false);
   const form = useFormController();
   const userName = useTextEditingController();
   const personal = usePersonalFields();
@@ -46,8 +48,6 @@ export function KycFirstStepView() {
   const [gender, setGender] = useState('MALE');
   const [marriageStatus, setMarriageStatus] = useState<string | null>(null);
   const [nationality, setNationality] = useState<string | null>(null);
-  const [frontUrl, setFrontUrl] = useState<string | null>(null);
-  const [selfieUrl, setSelfieUrl] = useState<string | null>(null);
   const [errors, setErrors] = useState<Errors>({});
   const [accepted, setAccepted] = useState(false);
 
@@ -72,13 +72,13 @@ export function KycFirstStepView() {
     fields.address.text = kyc.address;
     fields.zipcode.text = kyc.zipcode;
     fields.userName.text = kyc.vireoUserName;
-    setFrontUrl(kyc.fileUrl(ID_CARD_FRONT));
-    setSelfieUrl(kyc.fileUrl(ID_CARD_SELFIE));
+    front.setUrl(kyc.fileUrl(ID_CARD_FRONT));
+    selfie.setUrl(kyc.fileUrl(ID_CARD_SELFIE));
     // Pre-filled once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const customValidate = (): boolean => {
+  const customValidate = (frontUrl: string | null, selfieUrl: string | null): boolean => {
     const missing: Errors = {
       nationalIdFront: frontUrl ? undefined : T.NATIONAL_ID_FRONT_REQUIRED,
       selfie: selfieUrl ? undefined : T.SELFIE_REQUIRED,
@@ -91,8 +91,12 @@ export function KycFirstStepView() {
     return Object.values(missing).every((message) => message === undefined);
   };
 
-  const next = () => {
-    const chosen = customValidate();
+  /** A photograph still on its way up is waited for, then the step is checked with what arrived. */
+  const next = async () => {
+    if (waitingForUploads.current) return;
+    waitingForUploads.current = true;
+    const [frontUrl, selfieUrl] = await Promise.all([front.settled(), selfie.settled()]).finally(() => (waitingForUploads.current = false));
+    const chosen = customValidate(frontUrl, selfieUrl);
     const typed = form.validate();
     if (!chosen || !typed) return;
     Keyboard.dismiss();
@@ -136,9 +140,10 @@ export function KycFirstStepView() {
           buttonText={UPLOAD_TEXT}
           example={<MergeTextImageExample />}
           errorText={errors.nationalIdFront}
-          url={frontUrl}
+          url={front.url}
+          uploading={front.uploading}
           autoFocus
-          onTap={() => choosePhoto((_image, url) => setFrontUrl(url))}
+          onTap={front.choose}
         />
         <View style={styles.selfieRow}>
           <UploadImage
@@ -146,8 +151,9 @@ export function KycFirstStepView() {
             title={T.SELFIE_TITLE}
             buttonText={UPLOAD_TEXT}
             errorText={errors.selfie}
-            url={selfieUrl}
-            onTap={() => choosePhoto((_image, url) => setSelfieUrl(url))}
+            url={selfie.url}
+            uploading={selfie.uploading}
+            onTap={selfie.choose}
             style={styles.selfieSlot}
           />
           <Image source={selfieExample} style={styles.selfieExample} resizeMode="contain" />
@@ -276,7 +282,7 @@ export function KycFirstStepView() {
           <Text style={styles.accent}>{T.PRIVACY_NAME}</Text>
         </Text>
       </CustomCheckboxButton>
-      <Button testID="kyc-next" label={T.NEXT_TEXT} size="large" disabled={!accepted} onPressed={next} style={styles.button} />
+      <Button testID="kyc-next" label={T.NEXT_TEXT} size="large" disabled={!accepted} onPressed={() => void next()} style={styles.button} />
     </KycFormLayout>
   );
 }

@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 
 import { AddressDropdowns, AMPHURE_REQUIRED, CHOOSE_HINT, DISTRICT_REQUIRED, PROVINCE_REQUIRED, useAddressChain } from '../../components/address';
 import { Button } from '../../components/button';
 import { DropdownInput } from '../../components/dropdown_input';
-import { UploadImage, usePhotoUpload } from '../../components/kyc';
+import { UploadImage, usePhotoSlot } from '../../components/kyc';
 import { UPLOAD_TEXT } from '../../components/kyc/kyc_control_texts';
 import { TextInput } from '../../components/text_input';
 import { useTextEditingController } from '../../components/text_editing_controller';
@@ -37,12 +37,12 @@ export function KycSecondStepView() {
   const kyc = useController(kycProvider);
   const occupations = useAtomValue(configOccupationsProvider);
   const incomes = useAtomValue(configIncomesProvider);
-  const choosePhoto = usePhotoUpload(navigation);
+  const addressDocument = usePhotoSlot(navigation);
+  const waitingForUploads = useRef(false);
   const currentAddress = useTextEditingController();
   const currentZipcode = useTextEditingController();
   const chain = useAddressChain({ onZipCode: (code) => (currentZipcode.text = code) });
   const [addressChoice, setAddressChoice] = useState(T.SAME_ADDRESS);
-  const [documentUrl, setDocumentUrl] = useState<string | null>(null);
   const [occupation, setOccupation] = useState<string | null>(null);
   const [income, setIncome] = useState<string | null>(null);
   const [errors, setErrors] = useState<Errors>({});
@@ -60,7 +60,7 @@ export function KycSecondStepView() {
       currentAddress.text = kyc.currentAddress;
       currentZipcode.text = kyc.currentZipcode;
     }
-    setDocumentUrl(kyc.fileUrl(ADDRESS_DOCUMENT));
+    addressDocument.setUrl(kyc.fileUrl(ADDRESS_DOCUMENT));
     setOccupation(kyc.occupation || null);
     setIncome(kyc.income || null);
     // Pre-filled once, when the screen opens.
@@ -72,7 +72,7 @@ export function KycSecondStepView() {
     void loadProvinces();
   };
 
-  const customValidate = (): boolean => {
+  const customValidate = (documentUrl: string | null): boolean => {
     const { province, amphure, district } = chain.state;
     const missing: Errors = {
       ...(otherAddress && {
@@ -90,8 +90,12 @@ export function KycSecondStepView() {
     return Object.values(missing).every((message) => message === undefined);
   };
 
-  const next = () => {
-    if (!customValidate()) return;
+  /** An address document still on its way up is waited for, then the step is checked with what arrived. */
+  const next = async () => {
+    if (waitingForUploads.current) return;
+    waitingForUploads.current = true;
+    const documentUrl = await addressDocument.settled().finally(() => (waitingForUploads.current = false));
+    if (!customValidate(documentUrl)) return;
     Keyboard.dismiss();
     const current = otherAddress
       ? {
@@ -148,8 +152,9 @@ export function KycSecondStepView() {
         title={T.ADDRESS_DOCUMENT_TITLE}
         buttonText={UPLOAD_TEXT}
         errorText={errors.addressDocUrl}
-        url={documentUrl}
-        onTap={() => choosePhoto((_image, url) => setDocumentUrl(url))}
+        url={addressDocument.url}
+        uploading={addressDocument.uploading}
+        onTap={addressDocument.choose}
       />
       <HintText text={T.ADDRESS_DOCUMENT_HINT} />
       <DropdownInput
@@ -172,7 +177,7 @@ export function KycSecondStepView() {
         onChanged={setIncome}
         style={styles.field}
       />
-      <Button testID="kyc2-next" label={T.NEXT_TEXT} size="large" onPressed={next} style={styles.button} />
+      <Button testID="kyc2-next" label={T.NEXT_TEXT} size="large" onPressed={() => void next()} style={styles.button} />
     </KycFormLayout>
   );
 }

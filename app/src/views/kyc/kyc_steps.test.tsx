@@ -10,12 +10,14 @@ import { join } from 'node:path';
 
 import { advance, renderApp, routeNames, settle } from '../../app/testing/render_app';
 import { configBanksProvider, configIncomesProvider, configMarriageStatusesProvider, configOccupationsProvider } from '../../controller/config_provider';
-import { KycController, kycProvider } from '../../controller/kyc/kyc_controller';
+import { KycAction, KycController, kycProvider } from '../../controller/kyc/kyc_controller';
 import { installNodeFetch } from '../../graphql/testing/node_fetch';
 import { startStubServer, type StubServer } from '../../graphql/testing/stub_server';
 import { pointAtBackend } from '../../graphql/testing/test_environment';
 import { FakeImagePicker } from '../../platform/image_picker.fake';
 import { imagePickerProvider } from '../../platform/image_picker_provider';
+import { FakeImageResizer } from '../../platform/image_resize.fake';
+import { imageResizerProvider } from '../../platform/image_resizer_provider';
 import { ASSET_PATH, nodeDatabaseHome } from '../../utils/db/node_database';
 import { ThailandProvincesDatabase } from '../../utils/db/thailand_provinces_database';
 import { setLogSink } from '../../utils/log';
@@ -41,6 +43,7 @@ const opened: { close(): void }[] = [];
 let store: ReturnType<typeof createStore>;
 let kyc: KycController;
 let picker: FakeImagePicker;
+let resizer: FakeImageResizer;
 
 beforeAll(async () => {
   installNodeFetch();
@@ -70,6 +73,8 @@ beforeEach(async () => {
   store = createStore();
   picker = new FakeImagePicker();
   store.set(imagePickerProvider, picker);
+  resizer = new FakeImageResizer();
+  store.set(imageResizerProvider, resizer);
   store.set(configMarriageStatusesProvider, STATUSES);
   store.set(configOccupationsProvider, OCCUPATIONS);
   store.set(configIncomesProvider, INCOMES);
@@ -193,6 +198,45 @@ describe('the first step', () => {
       ['ID_CARD_FRONT', `${stub.url}/files/front.jpg`],
       ['ID_CARD_SELFIE', `${stub.url}/files/selfie.jpg`],
     ]);
+  });
+
+  it('a correction shows the English names read-only, with the note why', async () => {
+    Object.assign(kyc, { action: KycAction.update, personalInfoDone: true, firstNameEn: 'Wichai', lastNameEn: 'Songmai' });
+    await open('/kyc');
+    expect(screen.getByTestId('kyc-first-name-en').props).toMatchObject({ value: 'Wichai', editable: false });
+    expect(screen.getByTestId('kyc-last-name-en').props).toMatchObject({ value: 'Songmai', editable: false });
+    expect(screen.getByText(T.ENGLISH_NAMES_KEPT_NOTE)).toBeTruthy();
+  });
+
+  it('a first registration types the English names, without the note', async () => {
+    await open('/kyc');
+    expect(screen.getByTestId('kyc-first-name-en').props.editable).toBe(true);
+    expect(screen.queryByText(T.ENGLISH_NAMES_KEPT_NOTE)).toBeNull();
+  });
+
+  it('"ถัดไป" pressed while the photographs go up waits for them, then moves on', async () => {
+    kyc.setPersonalInfo({
+      vireoUserName: 'u', email: '', firstName: 'สมศรี', lastName: 'ขยันดี', firstNameEn: 'S', lastNameEn: 'K', address: '1 หมู่ 1',
+      subdistrict: 'เขตดุสิต', district: 'ดุสิต', province: 'กรุงเทพมหานคร', zipcode: '10300', tel: '08-1234-5678',
+      nationalId: '1-1004-00011-11-2', nationality: T.THAI_NATIONALITY, gender: 'FEMALE', birthday: '01/01/2530', marriageStatus: 'โสด',
+      nationalIdFrontUrl: '', selfieUrl: 'http://files/s.jpg',
+    });
+    await open('/kyc');
+    resizer.hold();
+    picker.answerImage('front.jpg', { uri: `${stub.url}/picked/front.jpg` });
+    await press('kyc-national-id-front-upload');
+    await fireEvent.press(screen.getByLabelText('Gallery'));
+    await idle();
+    expect(screen.getByTestId('kyc-national-id-front-uploading')).toBeTruthy();
+    expect(screen.getByLabelText(`${T.NATIONAL_ID_FRONT_TITLE} กำลังอัปโหลด...`)).toBeTruthy();
+    await press('kyc-accept');
+    await press('kyc-next');
+    // Not refused for a photograph on its way, and not moved on without it.
+    expect(screen.queryByText(T.NATIONAL_ID_FRONT_REQUIRED)).toBeNull();
+    expect(routeNames()).toEqual(['/kyc']);
+    resizer.release();
+    await waitFor(() => expect(screen.getByTestId('kyc2-view')).toBeTruthy());
+    expect(kyc.fileUrl('ID_CARD_FRONT')).toBe(`${stub.url}/files/front.jpg`);
   });
 
   it('cancelling the picker leaves the slot as it was', async () => {
