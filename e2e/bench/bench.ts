@@ -2,8 +2,9 @@
 // and gzip), the time from navigation start to the tutorial's first paint beyond the splash's 2-second pause (and
 // the part of it before the splash painted), and the time from the PIN gate's success to the home screen showing
 // both balances, in Chromium with 4× CPU throttling, each run in a fresh profile; the history's scrolling; and the
-// registration form's address look-ups; and Lighthouse (mobile, simulated throttling) on the export as
-// `npm run serve:web` serves it, a first visit and a second one from the service worker (bench/lighthouse.ts).
+// registration form's address look-ups; the bytes and upload time of a camera's photograph before and after the
+// app scales it for upload; and Lighthouse (mobile, simulated throttling) on the export as `npm run serve:web`
+// serves it, a first visit and a second one from the service worker (bench/lighthouse.ts).
 // Beside them, the floor: a minimal Expo web page with one text built from the same packages (bench/blank_page.ts).
 // Chromium runs with V8's lazy source positions off: the CDP session would otherwise make V8 re-parse the bundle's
 // large module functions for stack-trace positions, a cost no user pays.
@@ -22,6 +23,7 @@ import { addressLookups, LOOKUPS } from './address_lookups.ts';
 import { homeAfterPin } from './home_after_pin.ts';
 import { CATEGORIES, lighthouseVisits, type Visit } from './lighthouse.ts';
 import { nativeBundleSizes } from './native_bundles.ts';
+import { photoUpload, UPLINK } from './photo_upload.ts';
 import { median } from './stats.ts';
 
 const SPLASH_PAUSE_MS = 2_000;
@@ -178,6 +180,15 @@ async function main(): Promise<void> {
       for (const name of LOOKUPS) {
         if (lookups.database[name].length > 0) lookupReport(`    ${name.replace('address ', '')} list`, lookups.database[name]);
       }
+      const photo = await photoUpload(stack, browser, RUNS);
+      console.log(`a camera's 4,000 × 3,000 JPEG uploaded, as taken and as the app sends it (scaled to ${photo.scaledSize}):`);
+      console.log(`  bytes: ${mb(photo.originalBytes)} as taken, ${mb(photo.scaledBytes)} scaled (${((100 * photo.scaledBytes) / photo.originalBytes).toFixed(1)} %)`);
+      report('  upload as taken, loopback', photo.uploadOriginal);
+      report('  upload scaled, loopback', photo.uploadScaled);
+      report(`  upload as taken, ${UPLINK.label}`, photo.uploadOriginalUplink);
+      report(`  upload scaled, ${UPLINK.label}`, photo.uploadScaledUplink);
+      report('  scaling in the browser (decode, draw, JPEG), CPU as is', photo.scale);
+      report(`  scaling in the browser, CPU ${CPU_THROTTLING}× throttled`, photo.scaleThrottled);
     } finally {
       await browser.close();
       await blank.close();

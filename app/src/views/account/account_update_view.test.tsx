@@ -15,7 +15,7 @@ import { configMarriageStatusesProvider } from '../../controller/config_provider
 import { fakeIdentity } from '../../graphql/testing/fake_identity';
 import { ASSET_PATH, nodeDatabaseHome } from '../../utils/db/node_database';
 import { ThailandProvincesDatabase } from '../../utils/db/thailand_provinces_database';
-import { openPage, screenRef } from '../../utils/helpers/navigation';
+import { openPage, screenRef } from '../../navigation/navigation';
 import { setLogSink } from '../../utils/log';
 
 jest.mock('../../platform/identity', () => ({ identity: jest.requireActual('../../graphql/testing/fake_identity').fakeIdentity }));
