@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 
 import { SCREENS } from './app/screens';
-import { runStartup } from './app/startup';
+import { startStartup } from './app/startup';
 import { pauseOver, setStartupOutcome } from './utils/startup_outcome';
 import { createStartupRoot } from './app/startup_root';
 import { APP_STEP_INDEX, APP_STEP_LABEL, startupSteps } from './app/startup_steps';
@@ -27,8 +27,8 @@ export async function main(): Promise<void> {
     root.showOtherTab();
     return;
   }
-  const outcome = runStartup(startupSteps(root));
-  setStartupOutcome(outcome);
-  const [failure] = await Promise.all([outcome, pauseOver()]);
+  const run = startStartup(startupSteps(root));
+  setStartupOutcome(run.firstScreen);
+  const [failure] = await Promise.all([run.all, pauseOver()]);
   if (failure) root.fail(failure);
 }

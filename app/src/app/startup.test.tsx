@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { setLogSink } from '../utils/log';
-import { runStartup, type StartupStep } from './startup';
+import { runStartup, startStartup, type StartupStep } from './startup';
 import { createStartupRoot } from './startup_root';
 
 let logLines: string[] = [];
@@ -40,6 +40,42 @@ describe('runStartup', () => {
     expect(order).toEqual(expect.arrayContaining(['end one', 'end two']));
     expect(logLines.some((line) => line.includes('step 3') && line.includes('three broke'))).toBe(true);
     expect(logLines.some((line) => line.includes('step 5'))).toBe(false);
+  });
+});
+
+describe('startStartup with a step that follows the first screen', () => {
+  /** Step two follows the first screen and never ends; `failAt` lists the 1-based steps that fail. */
+  const steps = (failAt: readonly number[]): StartupStep[] =>
+    ['one', 'two', 'three'].map((label, index) => ({
+      label,
+      followsFirstScreen: index === 1,
+      run: async () => {
+        if (failAt.includes(index + 1)) throw new Error(`${label} broke`);
+        if (index === 1) await new Promise(() => undefined);
+      },
+    }));
+
+  it.each([
+    ['nothing fails: the first screen goes ahead without it', [], null],
+    ['a later step fails: the first screen is told, without waiting for it', [3], { index: 3, label: 'three', message: 'three broke' }],
+  ])('%s', async (_name, failAt, expected) => {
+    const run = startStartup(steps(failAt));
+    await expect(run.firstScreen).resolves.toEqual(expected);
+    if (expected) await expect(run.all).resolves.toEqual(expected);
+  });
+
+  it('reports its own failure after the others, by its position', async () => {
+    const run = startStartup(
+      ['one', 'two', 'three'].map((label, index) => ({
+        label,
+        followsFirstScreen: index === 1,
+        run: async () => {
+          if (index === 1) throw new Error('two broke');
+        },
+      })),
+    );
+    await expect(run.firstScreen).resolves.toBeNull();
+    await expect(run.all).resolves.toEqual({ index: 2, label: 'two', message: 'two broke' });
   });
 });
 

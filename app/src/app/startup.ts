@@ -8,27 +8,57 @@ export interface StartupStep {
   /** What the user reads when the step fails. */
   label: string;
   run: () => Promise<void>;
+  /** Its work waits for the first screen, which therefore does not wait for it. */
+  followsFirstScreen?: boolean;
+}
+
+export interface StartupRun {
+  /** What the first screen waits for: the first failure, in the steps' order, of the steps it needs. */
+  firstScreen: Promise<StartupFailure | null>;
+  /** That failure, else the first failure, in order, of the steps that follow the first screen. */
+  all: Promise<StartupFailure | null>;
+}
+
+/** The first of `positions` whose run failed, in their order; each run is awaited after the ones before it. */
+async function firstFailure(
+  steps: readonly StartupStep[],
+  runs: readonly Promise<void>[],
+  positions: readonly number[],
+): Promise<StartupFailure | null> {
+  for (const position of positions) {
+    try {
+      await runs[position];
+    } catch (error) {
+      const label = steps[position]?.label ?? '';
+      const failure = { index: position + 1, label, message: errorText(error) };
+      log(`main => start-up step ${failure.index} (${label}) failed:`, failure.message);
+      return failure;
+    }
+  }
+  return null;
 }
 
 /**
  * Starts every step at once, so that they overlap the splash pause, and takes their outcomes in the steps' order:
- * the first failing step in that order is reported, the ones before it having completed.
+ * the first failing step in that order is reported, the ones before it having completed. A step that follows the
+ * first screen is counted after the others.
  */
-export async function runStartup(steps: readonly StartupStep[]): Promise<StartupFailure | null> {
+export function startStartup(steps: readonly StartupStep[]): StartupRun {
   const runs = steps.map((step) => {
     const run = Promise.resolve().then(step.run);
     // Taken in order below; this only keeps a later step's early failure from counting as unhandled meanwhile.
     run.catch(() => undefined);
     return run;
   });
-  for (const [position, step] of steps.entries()) {
-    try {
-      await runs[position];
-    } catch (error) {
-      const failure = { index: position + 1, label: step.label, message: errorText(error) };
-      log(`main => start-up step ${failure.index} (${step.label}) failed:`, failure.message);
-      return failure;
-    }
-  }
-  return null;
+  const positions = steps.map((_, position) => position);
+  const needed = positions.filter((position) => !steps[position]?.followsFirstScreen);
+  const following = positions.filter((position) => steps[position]?.followsFirstScreen);
+  const firstScreen = firstFailure(steps, runs, needed);
+  const all = firstScreen.then((failure) => failure ?? firstFailure(steps, runs, following));
+  return { firstScreen, all };
+}
+
+/** Runs every step (see `startStartup`) and resolves with the first failure, or nothing once all are done. */
+export function runStartup(steps: readonly StartupStep[]): Promise<StartupFailure | null> {
+  return startStartup(steps).all;
 }

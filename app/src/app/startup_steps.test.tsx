@@ -2,7 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { MemorySecureStore } from '../platform/secure_store.memory';
 import { SecureStorage } from '../storage/secure_storage';
-import { runStartup } from './startup';
+import { firstScreenShown, markFirstScreenShown } from '../utils/startup_outcome';
+import { startStartup } from './startup';
 import { createStartupRoot } from './startup_root';
 import { startupSteps } from './startup_steps';
 
@@ -48,11 +49,14 @@ beforeAll(() => {
 const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
 describe('start-up steps', () => {
-  it('draw the application at once, open the address database after its first frame, and end when all are done', async () => {
+  it('draw the application at once, open the address database only once the first screen is drawn, and end when all are done', async () => {
     const root = createStartupRoot('เปิดหน้าจอแรก', 6);
     await render(<root.Root />);
-    let outcome: unknown = 'pending';
-    void runStartup(startupSteps(root)).then((failure) => (outcome = failure));
+    const run = startStartup(startupSteps(root));
+    let firstScreen: unknown = 'pending';
+    let all: unknown = 'pending';
+    void run.firstScreen.then((failure) => (firstScreen = failure));
+    void run.all.then((failure) => (all = failure));
     await flush();
 
     // Fonts and the identity service are still on their way: the first frame does not wait for them.
@@ -60,11 +64,24 @@ describe('start-up steps', () => {
     expect(mockCalls).toEqual(
       expect.arrayContaining(['fonts', 'identity demo-vireo', 'box graphqlClientStore', 'environment', 'app with the root store: true']),
     );
-    expect(mockCalls.indexOf('address database')).toBeGreaterThan(mockCalls.indexOf('app with the root store: true'));
-    expect(outcome).toBe('pending');
+    expect(firstScreen).toBe('pending');
 
     for (const open of mockGates.values()) open();
     await flush();
-    expect(outcome).toBeNull();
+    // The first screen waits for the steps it needs; nothing of the address database has started.
+    expect(firstScreen).toBeNull();
+    expect(mockCalls).not.toContain('address database');
+    expect(all).toBe('pending');
+
+    await act(async () => {
+      markFirstScreenShown();
+      await firstScreenShown();
+    });
+    await flush();
+    expect(mockCalls).toContain('address database');
+    expect(all).toBe('pending');
+    mockGates.get('address database')?.();
+    await flush();
+    expect(all).toBeNull();
   });
 });

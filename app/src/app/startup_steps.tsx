@@ -9,6 +9,7 @@ import { openBox } from '../platform/kv_box';
 import { SecureStorage } from '../storage/secure_storage';
 import { loadEnvironment } from '../utils/env';
 import { log } from '../utils/log';
+import { firstScreenShown } from '../utils/startup_outcome';
 import { identityOptionsFromBuild } from './identity_options';
 import { MyApp } from './my_app';
 import { screenEntry } from '../navigation/screens';
@@ -22,9 +23,10 @@ export const APP_STEP_LABEL = 'เปิดหน้าจอแรก';
 export const APP_STEP_INDEX = 6;
 
 /**
- * The six start-up steps, in their fixed order. They all start at once (see `runStartup`): the first frame needs
- * only the root and the secure store, so the application's splash is drawn while fonts, the address database and
- * the identity service get ready during the splash pause; the decision at its end waits for all of them.
+ * The six start-up steps, in their fixed order. They all start at once (see `startStartup`): the first frame needs
+ * only the root and the secure store, so the application's splash is drawn while fonts and the identity service
+ * get ready during the splash pause; the decision at its end waits for them. The address database follows the
+ * first screen.
  */
 export function startupSteps(root: StartupRoot): StartupStep[] {
   return [
@@ -38,9 +40,12 @@ export function startupSteps(root: StartupRoot): StartupStep[] {
     },
     {
       label: 'เปิดฐานข้อมูลที่อยู่',
+      // Only the registration form reads it, long after the first screen: its code, its SQLite (on the web a
+      // wasm module of 600 KB) and the database itself are fetched once that screen is drawn, not on the
+      // way to it. A failure is still shown as this step's.
+      followsFirstScreen: true,
       run: async () => {
-        // Copying the database on a first start is kept off the way to the first screen.
-        await root.firstFrame;
+        await firstScreenShown();
         const { ThailandProvincesDatabase } = await import('../utils/db/thailand_provinces_database');
         await ThailandProvincesDatabase.init();
       },

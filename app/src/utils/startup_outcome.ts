@@ -21,6 +21,26 @@ export function startupOutcome(): Promise<StartupFailure | null> {
   return outcome;
 }
 
+let onFirstScreen: () => void = () => undefined;
+let firstScreen = new Promise<void>((resolve) => (onFirstScreen = resolve));
+
+/** The splash decision has opened the first real screen, and a frame has drawn it. */
+export function markFirstScreenShown(): void {
+  const mark = () => setTimeout(onFirstScreen, 0);
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(mark);
+  else mark();
+}
+
+/** Resolves once the first real screen is drawn: work the first screen does not need waits for it. */
+export function firstScreenShown(): Promise<void> {
+  return firstScreen;
+}
+
+/** A fresh start for tests. */
+export function resetFirstScreenForTesting(): void {
+  firstScreen = new Promise<void>((resolve) => (onFirstScreen = resolve));
+}
+
 /**
  * What is left of the splash pause, which counts from the launch splash's first paint; the whole pause when that
  * moment is unknown (the pause then counts from the caller's own first frame).

@@ -10,7 +10,7 @@ import {
 import { ThailandProvincesDatabase } from './thailand_provinces_database';
 
 async function select<T>(sql: string, params: readonly string[], map: (rows: readonly Row[]) => T[]): Promise<T[]> {
-  return map(await ThailandProvincesDatabase.database.select(sql, params));
+  return map(await (await ThailandProvincesDatabase.whenOpen()).select(sql, params));
 }
 
 const contains = (text: string): string[] => [`%${text}%`, `%${text}%`];

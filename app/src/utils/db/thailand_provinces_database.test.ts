@@ -68,7 +68,15 @@ describe('ThailandProvincesDatabase.init', () => {
     expect(() => ThailandProvincesDatabase.database).toThrow('not open');
   });
 
-  it('fails a look-up made before init has completed', async () => {
+  it('fails a look-up made before init was started', async () => {
     await expect(ProvinceProvider.all()).rejects.toThrow('not open');
+  });
+
+  it('answers a look-up made while init is under way once the database is open', async () => {
+    const home = nodeDatabaseHome(join(workDir, 'SQLite'), ASSET_PATH, opened);
+    const opening = ThailandProvincesDatabase.init(home);
+    const provinces = ProvinceProvider.all();
+    await opening;
+    await expect(provinces).resolves.toHaveLength(77);
   });
 });

@@ -2,6 +2,7 @@ import { log } from '../log';
 import type { AddressDatabase, DatabaseHome } from './address_database';
 
 let slot: AddressDatabase | null = null;
+let opening: Promise<AddressDatabase> | null = null;
 
 /** The read-only Thai address database, opened once at start-up and kept open for the life of the process. */
 export const ThailandProvincesDatabase = {
@@ -10,22 +11,21 @@ export const ThailandProvincesDatabase = {
    * keeps the handle for the look-ups. `home` is the platform's own unless a test gives another; the platform's
    * SQLite is loaded with it, not with the screens that read the database.
    */
-  async init(given?: DatabaseHome): Promise<AddressDatabase> {
-    const home = given ?? (await import('./database_home')).platformDatabaseHome();
-    if (await home.exists()) {
-      log('Opening existing database.');
-    } else {
-      log('Creating database copy from asset.');
-      try {
-        await home.createParentDirectory();
-      } catch {
-        // A directory that cannot be created shows up as a failed write just below.
-      }
-      await home.writeCopy(await home.loadAsset());
-    }
-    slot = await home.open();
-    log('finished init');
-    return slot;
+  init(given?: DatabaseHome): Promise<AddressDatabase> {
+    const run = openDatabase(given);
+    opening = run;
+    run.then(
+      () => undefined,
+      () => {
+        if (opening === run) opening = null;
+      },
+    );
+    return run;
+  },
+
+  /** The open database, or the one being opened (start-up opens it after the first screen); fails if neither. */
+  async whenOpen(): Promise<AddressDatabase> {
+    return slot ?? opening ?? ThailandProvincesDatabase.database;
   },
 
   /** The open database; fails while `init` has not completed. */
@@ -37,5 +37,24 @@ export const ThailandProvincesDatabase = {
   /** Forgets the open database, so a test can start from a closed one. */
   resetForTesting(): void {
     slot = null;
+    opening = null;
   },
 };
+
+async function openDatabase(given?: DatabaseHome): Promise<AddressDatabase> {
+  const home = given ?? (await import('./database_home')).platformDatabaseHome();
+  if (await home.exists()) {
+    log('Opening existing database.');
+  } else {
+    log('Creating database copy from asset.');
+    try {
+      await home.createParentDirectory();
+    } catch {
+      // A directory that cannot be created shows up as a failed write just below.
+    }
+    await home.writeCopy(await home.loadAsset());
+  }
+  slot = await home.open();
+  log('finished init');
+  return slot;
+}

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
 import splashPicture from '../../../assets/images/logos/splash-screen-full.png';
-import { pauseLeftMs, startupOutcome } from '../../utils/startup_outcome';
+import { markFirstScreenShown, pauseLeftMs, startupOutcome } from '../../utils/startup_outcome';
 import { useFailStartup } from '../../utils/use_fail_startup';
 import { BackgroundScreen } from '../../components/background_screen';
 import { launchSplash } from '../../platform/launch_splash';
@@ -13,7 +13,9 @@ import { decideFirstRoute, fcmPermission } from './splash_decision';
 /** After a failed start-up step its failure page shows instead of a first route. */
 async function decideOnceStarted(context: ScreenContext): Promise<void> {
   const failure = await startupOutcome();
-  if (failure === null) await decideFirstRoute(context);
+  if (failure !== null) return;
+  await decideFirstRoute(context);
+  markFirstScreenShown();
 }
 
 /**
