@@ -2,6 +2,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { menuSurface } from './field_parts';
+import { passBarrierTap, type MenuField } from './menu_fields';
 
 /** Where a field lies in the window. */
 export interface MenuAnchor {
@@ -46,20 +47,30 @@ export interface AnchoredMenuProps {
   bottomMargin?: number;
   testID: string;
   children: ReactNode;
+  /** The field that opened the menu: a tap on the barrier that falls on another menu field presses that one. */
+  field?: MenuField;
 }
 
 /**
  * A menu right under its field, as wide as the field, over a barrier that closes it. Until the field has been
  * measured the menu spans the screen from its top.
  */
-export function AnchoredMenu({ open, anchor, fieldHeight, onClose, gap = 2, bottomMargin, testID, children }: AnchoredMenuProps) {
+export function AnchoredMenu({ open, anchor, fieldHeight, onClose, gap = 2, bottomMargin, testID, children, field }: AnchoredMenuProps) {
   const { width, height } = useWindowDimensions();
   const place = anchor ?? { x: 0, y: 0, width, height: fieldHeight };
   const top = place.y + place.height + gap;
   const maxHeight = bottomMargin === undefined ? undefined : Math.max(fieldHeight, height - top - bottomMargin);
   return (
     <Modal transparent visible={open} animationType="none" onRequestClose={onClose}>
-      <Pressable testID={`${testID}-barrier`} accessible={false} style={StyleSheet.absoluteFill} onPress={onClose} />
+      <Pressable
+        testID={`${testID}-barrier`}
+        accessible={false}
+        style={StyleSheet.absoluteFill}
+        onPress={(event) => {
+          onClose();
+          if (field) passBarrierTap(event, field);
+        }}
+      />
       {open ? (
         <View testID={`${testID}-menu`} style={[styles.menu, { top, left: place.x, width: place.width, maxHeight }]}>
           {children}

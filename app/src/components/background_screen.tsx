@@ -1,12 +1,6 @@
 import type { ReactNode } from 'react';
-import {
-  ImageBackground,
-  StyleSheet,
-  type ImageResizeMode,
-  type ImageSourcePropType,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, type ImageResizeMode, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import { PictureBox } from './picture_box';
 import { colors } from './theme';
 
 export interface BackgroundScreenProps {
@@ -23,21 +17,12 @@ export interface BackgroundScreenProps {
 /** A full-size white box painted with a picture, holding the screen's content. */
 export function BackgroundScreen({ image, fit = 'cover', children, style, testID, onLoad }: BackgroundScreenProps) {
   return (
-    <ImageBackground
-      testID={testID}
-      source={image}
-      resizeMode={fit}
-      style={[styles.screen, style]}
-      imageStyle={styles.picture}
-      onLoad={onLoad}
-    >
+    <PictureBox testID={testID} image={image} fit={fit} style={[styles.screen, style]} onLoad={onLoad}>
       {children}
-    </ImageBackground>
+    </PictureBox>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, width: '100%', backgroundColor: colors.white },
-  // Without a size of its own the picture takes its file's pixel size on web, not the box's.
-  picture: { width: '100%', height: '100%' },
 });

@@ -1,7 +1,8 @@
-import { useId, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { ClipPath, FeGaussianBlur, Filter, G, LinearGradient, Path, Stop } from 'react-native-svg';
 import { concaveShading, roundedRectPath } from '../utils/helpers/decorations';
+import { useSvgId } from './svg_id';
 
 export interface ConcaveDecorationProps {
   /** Inset depth; negative makes the box look raised. */
@@ -26,7 +27,7 @@ export function ConcaveDecoration({
   testID,
 }: ConcaveDecorationProps) {
   const [size, setSize] = useState({ width: 0, height: 0 });
-  const id = useId().replace(/[^a-zA-Z0-9]/g, '');
+  const id = useSvgId();
   const onLayout = (e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
     if (width !== size.width || height !== size.height) setSize({ width, height });

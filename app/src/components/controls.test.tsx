@@ -61,14 +61,15 @@ describe('CustomCheckboxButton and CustomRadioButton', () => {
     expect(onPressed).toHaveBeenCalledTimes(1);
   });
 
-  it('radio: selected core without a check mark; only the circle takes the tap', async () => {
+  it('radio: selected core without a check mark; the circle and its word both take the tap', async () => {
     const onPressed = jest.fn();
     await render(<CustomRadioButton testID="male" selected label="ชาย" onPressed={onPressed} />);
     expect(screen.getByTestId('male-core')).toHaveStyle({ backgroundColor: colors.accent });
     expect(screen.queryByTestId('male-check')).toBeNull();
     await fireEvent.press(screen.getByText('ชาย'));
-    expect(onPressed).not.toHaveBeenCalled();
-    await fireEvent.press(screen.getByTestId('male'));
     expect(onPressed).toHaveBeenCalledTimes(1);
+    await fireEvent.press(screen.getByTestId('male'));
+    expect(onPressed).toHaveBeenCalledTimes(2);
+    expect(screen.getByRole('radio', { name: 'ชาย' })).toBeTruthy();
   });
 });

@@ -1,11 +1,11 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { RoundToggle } from './round_toggle';
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { RoundToggleFace } from './round_toggle';
 import { colors, textStyle } from './theme';
 
 export interface CustomRadioButtonProps {
   selected: boolean;
   label: string;
-  /** Run when the circle is tapped. */
+  /** Run when the circle or its word is tapped. */
   onPressed?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -13,10 +13,18 @@ export interface CustomRadioButtonProps {
 
 export function CustomRadioButton({ selected, label, onPressed, style, testID }: CustomRadioButtonProps) {
   return (
-    <View style={[styles.row, style]}>
-      <RoundToggle selected={selected} withCheckMark={false} onPress={onPressed} accessibilityRole="radio" accessibilityLabel={label} testID={testID} />
+    <Pressable
+      testID={testID}
+      accessibilityRole="radio"
+      accessibilityLabel={label}
+      aria-checked={selected}
+      onPress={onPressed}
+      hitSlop={6}
+      style={[styles.row, style]}
+    >
+      <RoundToggleFace selected={selected} withCheckMark={false} testID={testID} />
       <Text style={[labelStyle, styles.label]}>{label}</Text>
-    </View>
+    </Pressable>
   );
 }
 

@@ -28,18 +28,42 @@ export function RoundToggle({ selected, withCheckMark, onPress, accessibilityRol
       aria-checked={selected}
       onPress={onPress}
       hitSlop={6}
-      style={[styles.outer, { backgroundColor: selected ? colors.accent : colors.border }]}
+      style={[styles.outer, ringColour(selected)]}
     >
-      <View style={styles.whiteRing}>
-        <View testID={testID ? `${testID}-core` : undefined} style={[styles.core, { backgroundColor: selected ? colors.accent : colors.white }]}>
-          {selected && withCheckMark && (
-            <View testID={testID ? `${testID}-check` : undefined}>
-              <CheckIcon size={18} color={colors.white} />
-            </View>
-          )}
-        </View>
-      </View>
+      <RoundToggleRings selected={selected} withCheckMark={withCheckMark} testID={testID} />
     </Pressable>
+  );
+}
+
+export interface RoundToggleFaceProps {
+  selected: boolean;
+  withCheckMark: boolean;
+  /** Names the core (`…-core`) and the check mark (`…-check`). */
+  testID?: string;
+}
+
+const ringColour = (selected: boolean) => ({ backgroundColor: selected ? colors.accent : colors.border });
+
+/** The drawing alone, for a control whose press area is larger than the circle (a radio with its word). */
+export function RoundToggleFace(props: RoundToggleFaceProps) {
+  return (
+    <View style={[styles.outer, ringColour(props.selected)]}>
+      <RoundToggleRings {...props} />
+    </View>
+  );
+}
+
+function RoundToggleRings({ selected, withCheckMark, testID }: RoundToggleFaceProps) {
+  return (
+    <View style={styles.whiteRing}>
+      <View testID={testID ? `${testID}-core` : undefined} style={[styles.core, { backgroundColor: selected ? colors.accent : colors.white }]}>
+        {selected && withCheckMark && (
+          <View testID={testID ? `${testID}-check` : undefined}>
+            <CheckIcon size={18} color={colors.white} />
+          </View>
+        )}
+      </View>
+    </View>
   );
 }
 

@@ -1,9 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { convertNumericToCurrency } from '../../utils/helpers/converters';
 import { ConcaveDecoration } from '../concave_decoration';
+import { useSvgId } from '../svg_id';
 import { colors, textStyle } from '../theme';
+import { Text } from '../text';
 
 export interface AuctionTicketCardProps {
   selected: boolean;
@@ -30,6 +32,7 @@ const wholeNumber = (value: number) => convertNumericToCurrency(value, '#,###', 
 /** One package of auction-listing units, drawn as a ticket with a price stub. */
 export function AuctionTicketCard({ selected, enabled, price, quantity, creditDay, onTap, testID }: AuctionTicketCardProps) {
   const ink = enabled ? colors.dark : colors.white;
+  const gold = `${useSvgId()}ticketGold`;
   const label = [wholeNumber(price), TICKET_NAME, wholeNumber(quantity), UNITS].join(' ');
   return (
     <Pressable
@@ -52,11 +55,11 @@ export function AuctionTicketCard({ selected, enabled, price, quantity, creditDa
         <View style={StyleSheet.absoluteFill} pointerEvents="none">
           {enabled ? (
             <Svg width="100%" height="100%">
-              <LinearGradient id="ticketGold" x1="0" y1="0" x2="1" y2="1">
+              <LinearGradient id={gold} x1="0" y1="0" x2="1" y2="1">
                 <Stop offset="0" stopColor={GOLD[0]} />
                 <Stop offset="1" stopColor={GOLD[1]} />
               </LinearGradient>
-              <Rect x="0" y="0" width="100%" height="100%" fill="url(#ticketGold)" />
+              <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${gold})`} />
             </Svg>
           ) : (
             <View style={[StyleSheet.absoluteFill, { backgroundColor: DARK_FACE }]} />

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from
 import type { BalancesModel } from '../../model/wallet_model';
 import { balanceText, HIDDEN_BALANCE_LABEL, hiddenBalanceProps } from '../balance_text';
 import { AnchoredMenu, useAnchoredMenu } from '../anchored_menu';
+import { useMenuField } from '../menu_fields';
 import { fieldFill, FIELD_RADIUS } from '../field_parts';
 import { DropdownArrowIcon } from '../icons';
 import { colors, textStyle } from '../theme';
@@ -42,6 +43,7 @@ export function CouponDropdownInput({
   testID = 'coupon-dropdown',
 }: CouponDropdownInputProps) {
   const { field, open, anchor, measure, close, toggle } = useAnchoredMenu(FIELD_HEIGHT);
+  const menuField = useMenuField(field, () => toggle(onOpen));
   const currency = selected?.currency ?? fallbackCurrency;
   const balance = balanceText(selected?.balance ?? NO_BALANCE, BALANCE_PATTERN, hidden);
   const pick = (coupon: BalancesModel) => {
@@ -66,7 +68,7 @@ export function CouponDropdownInput({
           <DropdownArrowIcon size={32} color={colors.border} />
         </View>
       </Pressable>
-      <AnchoredMenu open={open} anchor={anchor} fieldHeight={FIELD_HEIGHT} onClose={close} gap={MENU_OFFSET} testID={testID}>
+      <AnchoredMenu open={open} anchor={anchor} fieldHeight={FIELD_HEIGHT} onClose={close} gap={MENU_OFFSET} field={menuField} testID={testID}>
         {coupons.map((coupon) => (
           <Pressable
             key={coupon.currency}

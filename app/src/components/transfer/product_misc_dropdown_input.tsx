@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ProductModel } from '../../model/product_model';
 import { AnchoredMenu, useAnchoredMenu } from '../anchored_menu';
+import { useMenuField } from '../menu_fields';
 import { FieldError, fieldFill, FIELD_RADIUS } from '../field_parts';
 import { DropdownArrowIcon } from '../icons';
 import { colors, textStyle } from '../theme';
@@ -39,6 +40,7 @@ export function ProductMiscDropdownInput({
   testID = 'product-dropdown',
 }: ProductMiscDropdownInputProps) {
   const { field, open, anchor, close, toggle } = useAnchoredMenu(BOX_HEIGHT);
+  const menuField = useMenuField(field, () => toggle(onOpen));
   useImperativeHandle(stateRef, () => ({ closeMenu: close }), [close]);
   const choose = (product: ProductModel) => {
     close();
@@ -65,7 +67,7 @@ export function ProductMiscDropdownInput({
         </View>
       </Pressable>
       <FieldError text={errorText} testID={`${testID}-error`} />
-      <AnchoredMenu open={open} anchor={anchor} fieldHeight={BOX_HEIGHT} onClose={close} bottomMargin={SCREEN_MARGIN} testID={testID}>
+      <AnchoredMenu open={open} anchor={anchor} fieldHeight={BOX_HEIGHT} onClose={close} bottomMargin={SCREEN_MARGIN} field={menuField} testID={testID}>
         <ScrollView>
           {products.map((product, index) => (
             <Pressable

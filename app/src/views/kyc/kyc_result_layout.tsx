@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import primaryBackground from '../../../assets/images/backgrounds/bg-primary.png';
 import { BackgroundScreen } from '../../components/background_screen';
 import { colors, textStyle } from '../../components/theme';
+import { Text } from '../../components/text';
 
 export interface KycResultLayoutProps {
   icon: ImageSourcePropType;

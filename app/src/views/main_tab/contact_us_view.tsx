@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { useLightFontFamily } from '../../components/light_font';
 import { QrCode } from '../../components/qr_code';
 import { colors, textStyle } from '../../components/theme';
 import { InfoPage } from './info_page';
@@ -12,6 +13,7 @@ import {
   EMAIL_LABEL,
   LINE_LABEL,
 } from './setting_texts';
+import { Text } from '../../components/text';
 
 const NEWS_LINE = '@vireonews';
 const GENERAL_LINE = '@vireoinfo';
@@ -38,17 +40,19 @@ export const CONTACT_GROUPS: readonly ContactGroup[] = [
 ];
 
 export function ContactUsView() {
+  // The address, the headings and the rows are in the light weight.
+  const light = [styles.light, { fontFamily: useLightFontFamily() }];
   return (
     <InfoPage testID="contact-us-view" title={CONTACT_US_TITLE} contentStyle={styles.content}>
       <Text style={styles.company}>{COMPANY_NAME}</Text>
-      <Text style={styles.light}>{COMPANY_ADDRESS}</Text>
+      <Text style={light}>{COMPANY_ADDRESS}</Text>
       {CONTACT_GROUPS.map((group) => (
         <View key={group.heading} style={styles.group}>
-          <Text style={styles.light}>{group.heading}</Text>
+          <Text style={light}>{group.heading}</Text>
           {group.rows.map((row) => (
             <View key={row.label} style={styles.row}>
-              <Text style={[styles.light, styles.label]}>{row.label}</Text>
-              <Text style={[styles.light, styles.value]}>{row.value}</Text>
+              <Text style={[light, styles.label]}>{row.label}</Text>
+              <Text style={[light, styles.value]}>{row.value}</Text>
             </View>
           ))}
           <View testID={`contact-qr-${group.rows[0]?.value ?? ''}`} style={styles.qr}>

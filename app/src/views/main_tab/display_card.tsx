@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import { Image, ImageBackground, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import coinBackground from '../../../assets/images/backgrounds/bg-coin.png';
 import historyIcon from '../../../assets/images/icons/ic-history.png';
@@ -8,6 +8,7 @@ import receiveIcon from '../../../assets/images/icons/ic-receive.png';
 import sendIcon from '../../../assets/images/icons/ic-send.png';
 import mainIcon from '../../../assets/images/icons/ic-v-coupon.png';
 import { balanceText, hiddenBalanceProps } from '../../components/balance_text';
+import { PictureBox } from '../../components/picture_box';
 import { colors, textStyle } from '../../components/theme';
 import { balancesHiddenProvider } from '../../controller/balance_visibility';
 import { BalanceVisibilityButton } from './balance_visibility_button';
@@ -20,6 +21,7 @@ import {
   SEND_LABEL,
 } from './home_texts';
 import { TapArea } from './tap_area';
+import { Text } from '../../components/text';
 
 export enum CouponType {
   main = 'main',
@@ -41,12 +43,7 @@ export function DisplayCard({ type, mainBalance, bonusBalance, onSend, onHistory
   const main = type === CouponType.main;
   const hidden = useAtomValue(balancesHiddenProvider);
   return (
-    <ImageBackground
-      source={coinBackground}
-      resizeMode="cover"
-      style={styles.card}
-      imageStyle={styles.picture}
-    >
+    <PictureBox testID={`display-card-${type}`} image={coinBackground} style={styles.card}>
       <View style={styles.top}>
         <Image source={main ? mainIcon : bonusIcon} style={styles.couponIcon} />
         <Text style={styles.title}>{main ? MAIN_CARD_TITLE : BONUS_CARD_TITLE}</Text>
@@ -66,7 +63,7 @@ export function DisplayCard({ type, mainBalance, bonusBalance, onSend, onHistory
         <ActionButtonDisplayCard testID={`${type}-receive`} label={RECEIVE_LABEL} icon={receiveIcon} onTap={onReceive} />
         <ActionButtonDisplayCard testID={`${type}-history`} label={HISTORY_LABEL} icon={historyIcon} onTap={onHistory} />
       </View>
-    </ImageBackground>
+    </PictureBox>
   );
 }
 
@@ -88,7 +85,6 @@ export function ActionButtonDisplayCard({ label, icon, onTap, testID }: ActionBu
 
 const styles = StyleSheet.create({
   card: { borderRadius: 12, overflow: 'hidden', marginHorizontal: 16, marginBottom: 12, aspectRatio: 1074 / 540 },
-  picture: { width: '100%', height: '100%' },
   top: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   couponIcon: { width: 32, height: 32, marginRight: 10 },
   title: { ...textStyle(14, 'semiBold', colors.dark), flex: 1 },

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useAtomValue, useStore } from 'jotai';
 import { useCallback } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import background from '../../../assets/images/backgrounds/bg-primary.png';
 import { BackgroundScreen } from '../../components/background_screen';
@@ -20,6 +20,7 @@ import { refreshHomeData } from '../../controller/home_data';
 import { NEWS_HEADING } from './home_texts';
 import { featureOpener } from './open_feature';
 import { openSettings } from './settings_button';
+import { Text } from '../../components/text';
 
 const OTHER_COUPON_BALANCE = '0.00';
 

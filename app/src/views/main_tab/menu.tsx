@@ -1,7 +1,8 @@
-import { Image, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { textStyle } from '../../components/theme';
 import { TapArea } from './tap_area';
+import { Text } from '../../components/text';
 
 export interface MenuProps {
   icon: ImageSourcePropType;

@@ -1,7 +1,8 @@
-import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import goldButton from '../../../assets/images/backgrounds/bg-gold-button.png';
 import vBathIcon from '../../../assets/images/icons/ic-v-bath.png';
+import { PictureBox } from '../../components/picture_box';
 import { colors, textStyle } from '../../components/theme';
 import { convertNumericToCurrency } from '../../utils/helpers/converters';
 
@@ -21,12 +22,12 @@ export function VBathButton({ amountText, onPressed }: VBathButtonProps) {
       onPress={onPressed}
       style={styles.press}
     >
-      <ImageBackground source={goldButton} resizeMode="stretch" style={styles.button} imageStyle={styles.image}>
+      <PictureBox testID={`v-bath-${amountText}-picture`} image={goldButton} fit="cover" style={styles.button} imageStyle={styles.image}>
         <View style={styles.row}>
           <Text style={styles.text}>{`+${amount}`}</Text>
           <Image source={vBathIcon} style={styles.icon} />
         </View>
-      </ImageBackground>
+      </PictureBox>
     </Pressable>
   );
 }

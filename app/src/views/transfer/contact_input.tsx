@@ -17,6 +17,7 @@ import { DropdownArrowIcon } from '../../components/icons';
 import { TextInput } from '../../components/text_input';
 import type { TextEditingController } from '../../components/text_editing_controller';
 import { menuSurface } from '../../components/field_parts';
+import { passBarrierTap, useMenuField } from '../../components/menu_fields';
 import { colors, textStyle } from '../../components/theme';
 import { favoriteDisplay } from '../../controller/account/favorite_display';
 import type { AccountFavoriteModel } from '../../model/account_model';
@@ -64,6 +65,7 @@ export function ContactInput({
   inputRef,
 }: ContactInputProps) {
   const area = useRef<View>(null);
+  const menuButton = useRef<View>(null);
   const [anchor, setAnchor] = useState<Anchor | null>(null);
   const [open, setOpen] = useState(false);
   const formatters = useMemo(() => [new UpperCaseTextInputFormatter()], []);
@@ -81,6 +83,7 @@ export function ContactInput({
     setOpen(true);
     onMenuOpened();
   };
+  const menuField = useMenuField(menuButton, () => toggle());
   const pick = (favorite: AccountFavoriteModel) => {
     const accountId = favoriteDisplay(favorite).targetAccountId;
     onPicked(accountId);
@@ -119,6 +122,7 @@ export function ContactInput({
         }
         suffixIcon={
           <Pressable
+            ref={menuButton}
             testID="favorites-button"
             accessibilityRole="button"
             accessibilityLabel="รายการบัญชีที่บันทึกไว้"
@@ -131,7 +135,14 @@ export function ContactInput({
         }
       />
       <Modal transparent visible={open} animationType="none" onRequestClose={() => setOpen(false)}>
-        <Pressable accessible={false} style={StyleSheet.absoluteFill} onPress={() => setOpen(false)} />
+        <Pressable
+          accessible={false}
+          style={StyleSheet.absoluteFill}
+          onPress={(event) => {
+            setOpen(false);
+            passBarrierTap(event, menuField);
+          }}
+        />
         {anchor ? (
           <View
             testID="favorites-menu"

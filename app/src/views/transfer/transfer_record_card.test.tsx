@@ -7,6 +7,7 @@ import { movement, type RecordJson } from '../../controller/transfer/testing/his
 import { OPERATOR_NAME, SEND_TO_PREFIX, TRANSACTION_ID_LABEL, TYPE_TEXTS } from '../../controller/transfer/transfer_record_texts';
 import { SUCCESS_BADGE_TEXT } from './transaction_record_texts';
 import { RECORD_GREEN, RECORD_RED, RECORD_YELLOW, TransferRecordCard } from './transfer_record_card';
+import { asRead } from '../../utils/helpers/whole_words';
 
 jest.mock('../../platform/identity', () => ({ identity: jest.requireActual('../../graphql/testing/fake_identity').fakeIdentity }));
 
@@ -32,7 +33,7 @@ describe('TransferRecordCard', () => {
     ['a type the wallet does not know', { transferType: 'REFUND' }, '-', '-', '-', colors.accent],
   ])('%s', async (_name, fields, type, account, user, rowColour) => {
     const { text, colour } = await renderCard(fields);
-    expect([text('record-type'), text('record-party'), text('record-user')].map((node) => node.props.children)).toEqual([type, account, user]);
+    expect([text('record-type'), text('record-party'), text('record-user')].map((node) => asRead(String(node.props.children)))).toEqual([type, account, user]);
     expect([colour('record-type'), colour('record-value'), colour('record-party'), colour('record-user')]).toEqual(Array(4).fill(rowColour));
   });
 

@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import { Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { colors, textStyle } from '../../components/theme';
 import { counterPartyText, recordTypeText } from '../../controller/transfer/record_lines';
 import { TRANSACTION_ID_LABEL } from '../../controller/transfer/transfer_record_texts';
 import { changeDateTimeToBuddhist, toPlainNumberText } from '../../utils/helpers/converters';
 import { SUCCESS_BADGE_TEXT } from './transaction_record_texts';
+import { Text } from '../../components/text';
 
 export const RECORD_GREEN = '#0FB800';
 export const RECORD_YELLOW = '#F8CD1E';

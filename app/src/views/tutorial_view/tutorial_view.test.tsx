@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { advance, renderApp, routeNames, settle } from '../../app/testing/render_app';
 import { DEFAULT_ERROR_MESSAGE } from '../../components/dialogs/dialog_texts';
 import { navigateReplacement } from '../../navigation/navigation';
+import { asRead } from '../../utils/helpers/whole_words';
 
 jest.mock('../../platform/push', () => ({
   push: { requestPermission: async () => 'denied', getToken: async () => null },
@@ -30,7 +31,7 @@ async function swipeTo(page: number) {
 describe('TutorialView', () => {
   it('starts on the first page with "ต่อไป", which moves to the last page', async () => {
     await openTutorial();
-    expect(screen.getByText(/^Vireo Wallet กระเป๋าคูปองวีรีโอ/)).toBeTruthy();
+    expect(screen.getByText(/^Vireo Wallet กระเป๋าคูปองวีรีโอ/, { normalizer: asRead })).toBeTruthy();
     expect(screen.getByText('ต่อไป')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('tutorial-next'));
     await advance(350);

@@ -5,7 +5,6 @@ import {
   Image,
   ScrollView,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
   type ImageSourcePropType,
@@ -25,6 +24,7 @@ import { navigateReplacement, type ScreenContext } from '../../navigation/naviga
 import { NavigationService } from '../../navigation/navigation_service';
 import { log } from '../../utils/log';
 import { NEXT_LABEL, START_LABEL, TUTORIAL_TITLES } from './tutorial_texts';
+import { Text } from '../../components/text';
 
 interface TutorialPage {
   picture: ImageSourcePropType;
@@ -108,7 +108,9 @@ export function TutorialView() {
               resizeMode="contain"
               style={{ width: width * page.widthShare, height: width * page.widthShare }}
             />
-            <Text style={styles.title}>{page.title}</Text>
+            <Text testID={`tutorial-title-${index}`} style={styles.title}>
+              {page.title}
+            </Text>
           </View>
         ))}
       </ScrollView>

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import bgSecondary from '../../../assets/images/backgrounds/bg-secondary.png';
 import successIcon from '../../../assets/images/icons/ic-checkbox-success.png';
@@ -7,6 +7,7 @@ import { BackgroundScreen } from '../../components/background_screen';
 import { Button } from '../../components/button';
 import { colors, textStyle } from '../../components/theme';
 import { navigateReplacement, type ScreenContext } from '../../navigation/navigation';
+import { Text } from '../../components/text';
 
 /** The redemption request has been sent; the only way on is back to the main tabs. */
 export function WithdrawSuccessView() {
