@@ -66,19 +66,20 @@ describe('toPlainNumberText', () => {
  * Buddhist dates depend on the device's time zone, which a test cannot change inside its own process,
  * so each zone runs the real converters in a child Node with TZ set.
  */
-function inZone(zone: string, calls: readonly (readonly [string, string])[]): string[] {
+function mapInZone(zone: string, inputs: readonly unknown[], mapper: string): string[] {
   const script = `
     const m = await import(${JSON.stringify(require.resolve('./converters.ts'))});
     const c = m.default ?? m;
-    const calls = JSON.parse(process.argv[1]);
-    process.stdout.write(JSON.stringify(calls.map(([text, pattern]) =>
-      pattern === '' ? c.changeDateToBuddhist(text) : c.changeDateTimeToBuddhist(text, pattern))));`;
-  const out = execFileSync(process.execPath, ['--import', 'tsx', '--input-type=module', '-e', script, JSON.stringify(calls)], {
+    process.stdout.write(JSON.stringify(JSON.parse(process.argv[1]).map(${mapper})));`;
+  const out = execFileSync(process.execPath, ['--import', 'tsx', '--input-type=module', '-e', script, JSON.stringify(inputs)], {
     env: { ...process.env, TZ: zone },
     encoding: 'utf8',
   });
   return JSON.parse(out) as string[];
 }
+
+const inZone = (zone: string, calls: readonly (readonly [string, string])[]) =>
+  mapInZone(zone, calls, "([text, pattern]) => pattern === '' ? c.changeDateToBuddhist(text) : c.changeDateTimeToBuddhist(text, pattern)");
 
 // Month names from the runtime's own locale data, as an independent check of the converters' table.
 const monthName = (month: number, style: 'long' | 'short') =>
@@ -141,15 +142,8 @@ describe('toBangkokIsoDateTime', () => {
 
   it.each(['Asia/Bangkok', 'America/New_York'])('writes the instant with the Bangkok offset, on a device in %s', (zone) => {
     const mine = cases.filter(([z]) => z === zone);
-    const script = `
-      const m = await import(${JSON.stringify(require.resolve('./converters.ts'))});
-      const c = m.default ?? m;
-      process.stdout.write(JSON.stringify(JSON.parse(process.argv[1]).map((text) => c.toBangkokIsoDateTime(text))));`;
-    const out = execFileSync(process.execPath, ['--import', 'tsx', '--input-type=module', '-e', script, JSON.stringify(mine.map(([, text]) => text))], {
-      env: { ...process.env, TZ: zone },
-      encoding: 'utf8',
-    });
-    expect(JSON.parse(out)).toEqual(mine.map(([, , written]) => written));
+    const written = mapInZone(zone, mine.map(([, text]) => text), '(text) => c.toBangkokIsoDateTime(text)');
+    expect(written).toEqual(mine.map(([, , expected]) => expected));
   });
 });
 
