@@ -4,4 +4,3 @@ export { MediaSourceDialog, pickFailureText, type MediaSourceDialogProps } from 
 export { MergeTextImageExample } from './merge_text_image_example';
 export { showSourcePicker, usePhotoSlot, usePhotoUpload, type OnUploaded, type PhotoSlot } from './photo_upload';
 export { UploadImage, type UploadImageProps } from './upload_image';
-export { usePersonalFields } from './personal_fields';

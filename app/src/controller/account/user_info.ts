@@ -3,8 +3,8 @@ import type { UserInfoModel } from '../../model/user_info_model';
 import type { ScreenContext } from '../../navigation/navigation';
 import { NavigationService } from '../../navigation/navigation_service';
 import { log } from '../../utils/log';
-import { ChangeNotifier } from '../change_notifier';
-import { personFieldsForServer, personFieldsOf, type PersonFields } from '../person_fields';
+import { personFieldsForServer, personFieldsOf, type PersonFields } from '../../model/person_fields';
+import { PersonHolder } from '../person_holder';
 import type { AppStore } from '../store';
 import { customerAtom, customerController } from '../customer_data';
 
@@ -21,28 +21,7 @@ export type PersonalInfoUpdate = PersonFields;
  * The profile: the personal data read from the server and written back, the bank account carried along
  * unchanged, and the phone number saved after a change of number.
  */
-export class UserInfo extends ChangeNotifier {
-  email = '';
-  firstName = '';
-  lastName = '';
-  firstNameEn = '';
-  lastNameEn = '';
-  address = '';
-  subdistrict = '';
-  district = '';
-  province = '';
-  zipcode = '';
-  tel = '';
-  nationalId = '';
-  nationality = '';
-  gender = '';
-  birthday = '';
-  /** The Thai label. */
-  marriageStatus: string | null = null;
-  bankName = '';
-  bankAccount = '';
-  bankNumber = '';
-
+export class UserInfo extends PersonHolder {
   constructor(
     private readonly store: AppStore,
     private readonly api: ApiOf<'AccountGraphql'> = lazyApi('AccountGraphql'),

@@ -9,8 +9,8 @@ import { navigateReplacement, type ScreenContext } from '../../navigation/naviga
 import { NavigationService } from '../../navigation/navigation_service';
 import { log } from '../../utils/log';
 import type { Result } from '../../utils/result';
-import { ChangeNotifier } from '../change_notifier';
-import { personFieldsForServer, personFieldsOf, type PersonFields } from '../person_fields';
+import { personFieldsForServer, personFieldsOf, type PersonFields } from '../../model/person_fields';
+import { PersonHolder } from '../person_holder';
 import { customerController } from '../customer_data';
 
 export enum KycAction {
@@ -51,40 +51,21 @@ export interface KycDependencies {
  * The registration gathered across the KYC screens. The sign-in routing sets who registers (`authMethod`,
  * `email`, `tel`) and which submission follows (`action`), and loads a rejected registration back.
  */
-export class KycController extends ChangeNotifier {
+export class KycController extends PersonHolder {
   action = KycAction.create;
   personalInfoDone = false;
   addressInfoDone = false;
   bankInfoDone = false;
   authMethod: AccountAuthMethodEnum = 'EMAIL';
   vireoUserName = '';
-  email = '';
-  firstName = '';
-  lastName = '';
-  firstNameEn = '';
-  lastNameEn = '';
-  address = '';
-  subdistrict = '';
-  district = '';
-  province = '';
-  zipcode = '';
-  tel = '';
-  nationalId = '';
-  nationality = '';
-  gender = '';
-  birthday = '';
   currentAddress = '';
   currentSubDistrict = '';
   currentDistrict = '';
   currentProvince = '';
   currentZipcode = '';
-  marriageStatus: string | null = null;
   occupation = '';
   income = '';
   newCurrentAddress = false;
-  bankName = '';
-  bankAccount = '';
-  bankNumber = '';
   kycFiles: KycFileModel[] = [];
 
   private readonly deps: KycDependencies;

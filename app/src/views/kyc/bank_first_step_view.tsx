@@ -17,7 +17,7 @@ import { kycProvider } from '../../controller/kyc/kyc_controller';
 import { prefetchScreens, type ScreenContext } from '../../navigation/navigation';
 import { KycFormLayout } from './kyc_form_layout';
 import * as T from './kyc_texts';
-import { required } from './kyc_validators';
+import { required } from '../../utils/helpers/person_validators';
 
 /** The registration's bank account, and the submission of the whole registration. */
 export function BankFirstStepView() {

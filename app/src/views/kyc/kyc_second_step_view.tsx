@@ -17,7 +17,7 @@ import { openPageWithRouteName, prefetchScreens, screenRef, type ScreenContext }
 import { digitsOnly } from '../../utils/helpers/formatters';
 import { HintText, KycFormLayout } from './kyc_form_layout';
 import * as T from './kyc_texts';
-import { validateZipcodeIn } from './kyc_validators';
+import { validateZipcodeIn } from '../../utils/helpers/person_validators';
 
 type ErrorKey = 'currentAddress' | 'currentProvince' | 'currentSubDistrict' | 'currentDistrict' | 'currentZipcode' | 'addressDocUrl' | 'occupation' | 'income';
 type Errors = Partial<Record<ErrorKey, string>>;

@@ -1,4 +1,6 @@
-// The texts of the registration screens.
+// The texts of the registration screens; those of the person rows it shares with the profile, and their
+// validators' messages, are theirs and come with them.
+export * from '../../components/person/person_texts';
 
 // First step
 export const FIRST_STEP_TITLE = 'ยืนยันตัวตน (1/2)';
@@ -9,46 +11,6 @@ export const NATIONAL_ID_FRONT_REQUIRED = 'กรุณาอัปโหลด�
 export const SELFIE_TITLE = 'เซลฟี่';
 export const SELFIE_REQUIRED = 'กรุณาอัปโหลดรูปภาพเซลฟี่';
 export const SELFIE_HINT = 'ถ่ายรูปหน้าของคุณที่ถือบัตรประชาชน (หรือ พาสปอร์ต สำหรับชาวต่างชาติ) พร้อมกระดาษที่เขียน กระเป๋าคูปองวีรีโอ, ชื่อ-นามสกุล และวันที่\n- ใบหน้าของคุณจะต้องไม่มีอะไรบดบัง\n- รายละเอียดบัตรประชาชนหรือพาสปอร์ตจะต้องชัดเจน';
-export const FIRST_NAME_TH_LABEL = 'ชื่อ (ภาษาไทย)';
-export const FIRST_NAME_HINT = 'ชื่อ';
-export const FIRST_NAME_REQUIRED = 'กรุณาระบุชื่อ';
-export const LAST_NAME_TH_LABEL = 'นามสกุล (ภาษาไทย)';
-export const LAST_NAME_HINT = 'นามสกุล';
-export const LAST_NAME_REQUIRED = 'กรุณาระบุนามสกุล';
-export const FIRST_NAME_EN_LABEL = 'ชื่อ (ภาษาอังกฤษ)';
-export const LAST_NAME_EN_LABEL = 'นามสกุล (ภาษาอังกฤษ)';
-/** Under the English names of a correction, which keeps them as first registered. */
-export const ENGLISH_NAMES_KEPT_NOTE = 'ชื่อและนามสกุลภาษาอังกฤษใช้ตามที่ลงทะเบียนไว้ครั้งแรก ไม่สามารถแก้ไขได้';
-export const MARRIAGE_STATUS_LABEL = 'สถานภาพ';
-export const MARRIAGE_STATUS_REQUIRED = 'กรุณาเลือกสถานภาพ';
-export const BIRTHDAY_LABEL = 'วัน/เดือน/ปี พ.ศ. เกิด (ต้องมีอายุมากกว่า 18 ปี)';
-export const BIRTHDAY_HINT = 'DD/MM/YYYY';
-export const BIRTHDAY_REQUIRED = 'กรุณาระบุ วัน / เดือน / ปีเกิดของคุณ';
-export const BIRTHDAY_INVALID = 'กรุณาระบุ วัน / เดือน / ปีเกิดของคุณให้ถูกต้อง';
-export const BIRTHDAY_YEAR_INVALID = 'กรุณาระบุปี พ.ศ. ของคุณให้ถูกต้อง';
-export const NATIONAL_ID_LABEL = 'เลขประจำตัวประชาชน';
-export const NATIONAL_ID_HINT = 'x-xxxx-xxxxx-xx-x';
-export const NATIONAL_ID_REQUIRED = 'กรุณาระบุเลขประจำตัวประชาชนของคุณ';
-export const NATIONAL_ID_INVALID = 'กรุณาระบุเลขบัตรประชาชนของคุณให้ถูกต้อง';
-/** Thirteen digits whose last is not the check digit of the others. */
-export const NATIONAL_ID_CHECK_DIGIT_INVALID = 'เลขประจำตัวประชาชนไม่ถูกต้อง กรุณาตรวจสอบอีกครั้ง';
-export const NATIONALITY_LABEL = 'สัญชาติ';
-export const THAI_NATIONALITY = 'ไทย';
-export const ID_CARD_ADDRESS_LABEL = 'ที่อยู่ตามบัตรประชาชน';
-export const ID_CARD_ADDRESS_REQUIRED = 'กรุณาระบุที่อยู่ตามบัตรประชาชนของคุณ';
-export const ZIPCODE_LABEL = 'รหัสไปรษณีย์';
-export const ZIPCODE_REQUIRED = 'กรุณาระบุรหัสไปรษณีย์';
-export const ZIPCODE_INVALID = 'กรุณาระบุรหัสไปรษณีย์ให้ถูกต้อง';
-/** Five digits that are no postal code of the chosen address. */
-export const ZIPCODE_NOT_IN_ADDRESS = 'รหัสไปรษณีย์ไม่ตรงกับที่อยู่ที่เลือก';
-export const MOBILE_LABEL = 'เบอร์มือถือ';
-export const MOBILE_PREFIX = 'TH+66';
-export const MOBILE_HINT = 'x-xxxx-xxxx';
-export const MOBILE_REQUIRED = 'กรุณาระบุเบอร์มือถือของคุณ';
-export const MOBILE_INVALID = 'กรุณาระบุเบอร์มือถือของคุณให้ถูกต้อง';
-export const EMAIL_LABEL = 'อีเมล';
-export const EMAIL_HINT_SUFFIX = ' (ถ้ามี)';
-export const EMAIL_NOTE = '*สำหรับแจ้งรายละเอียดการทำธุรกรรม';
 export const ACCEPT_TEXT = 'ฉันยอมรับ';
 export const TERMS_NAME = 'เงื่อนไขการใช้บริการ';
 export const AND_TEXT = ' และ ';
@@ -90,7 +52,6 @@ export const FAILED_TITLE = 'ข้อมูลไม่ถูกต้อง';
 export const FILL_AGAIN = 'กรอกข้อมูลใหม่อีกครั้ง';
 export const OTHER_ACCOUNT = 'ลงชื่อเข้าใช้ด้วยบัญชีอื่น';
 
-// Wording of our own: the example address and how to reach the staff.
-export const EMAIL_EXAMPLE = 'name@example.com';
+// Wording of our own: how to reach the staff.
 export const FAILED_TEXT =
   'ข้อมูลยืนยันตัวตนของคุณไม่ถูกต้อง กรุณาติดต่อเจ้าหน้าที่ผ่านบัญชีทางการ @vireowallet หรือโทร 02-123-4567 ในวันและเวลาทำการ (จันทร์ - ศุกร์ 09:00 - 18:00 น.) เพื่อสอบถามข้อมูลเพิ่มเติม';

@@ -1,17 +1,19 @@
-import type { Validator } from '../../utils/helpers/validators';
-import {
-  BIRTHDAY_INVALID,
-  BIRTHDAY_REQUIRED,
-  BIRTHDAY_YEAR_INVALID,
-  MOBILE_INVALID,
-  MOBILE_REQUIRED,
-  NATIONAL_ID_CHECK_DIGIT_INVALID,
-  NATIONAL_ID_INVALID,
-  NATIONAL_ID_REQUIRED,
-  ZIPCODE_INVALID,
-  ZIPCODE_NOT_IN_ADDRESS,
-  ZIPCODE_REQUIRED,
-} from './kyc_texts';
+import type { Validator } from './validators';
+
+// Their messages.
+export const BIRTHDAY_REQUIRED = 'กรุณาระบุ วัน / เดือน / ปีเกิดของคุณ';
+export const BIRTHDAY_INVALID = 'กรุณาระบุ วัน / เดือน / ปีเกิดของคุณให้ถูกต้อง';
+export const BIRTHDAY_YEAR_INVALID = 'กรุณาระบุปี พ.ศ. ของคุณให้ถูกต้อง';
+export const NATIONAL_ID_REQUIRED = 'กรุณาระบุเลขประจำตัวประชาชนของคุณ';
+export const NATIONAL_ID_INVALID = 'กรุณาระบุเลขบัตรประชาชนของคุณให้ถูกต้อง';
+/** Thirteen digits whose last is not the check digit of the others. */
+export const NATIONAL_ID_CHECK_DIGIT_INVALID = 'เลขประจำตัวประชาชนไม่ถูกต้อง กรุณาตรวจสอบอีกครั้ง';
+export const ZIPCODE_REQUIRED = 'กรุณาระบุรหัสไปรษณีย์';
+export const ZIPCODE_INVALID = 'กรุณาระบุรหัสไปรษณีย์ให้ถูกต้อง';
+/** Five digits that are no postal code of the chosen address. */
+export const ZIPCODE_NOT_IN_ADDRESS = 'รหัสไปรษณีย์ไม่ตรงกับที่อยู่ที่เลือก';
+export const MOBILE_REQUIRED = 'กรุณาระบุเบอร์มือถือของคุณ';
+export const MOBILE_INVALID = 'กรุณาระบุเบอร์มือถือของคุณให้ถูกต้อง';
 
 /** Refuses an empty text with `message`; a text of spaces only counts as empty. */
 export const required =

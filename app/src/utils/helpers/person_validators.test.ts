@@ -1,5 +1,5 @@
-import { mobileFieldText } from './mobile_number';
-import { validateBirthday, validateMobile, validateNationalId, validateZipcode } from './kyc_validators';
+import { mobileFieldText } from '../../components/person/mobile_number';
+import { validateBirthday, validateMobile, validateNationalId, validateZipcode } from './person_validators';
 
 describe('the registration validators', () => {
   it.each<[string, (text: string) => string | null, string, string | null]>([
