@@ -2,16 +2,8 @@
 // upload limit.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { crc32, deflateSync } from 'node:zlib';
-
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
+import { deflateSync } from 'node:zlib';
+import { pngChunk as chunk } from '../../server/test/support/images.ts';
 
 /** A `width`×`height` PNG: a band of `rgb` on white, so each picture is told apart on a screenshot. */
 export function pngImage(width: number, height: number, rgb: [number, number, number]): Buffer {

@@ -1,7 +1,8 @@
 // Image files for the upload tests: real headers of the sizes asked for, the body after them filler.
 import { crc32, deflateSync } from 'node:zlib';
 
-function pngChunk(type: string, data: Buffer): Buffer {
+/** One PNG chunk: its length, type, data and CRC. */
+export function pngChunk(type: string, data: Buffer): Buffer {
   const length = Buffer.alloc(4);
   length.writeUInt32BE(data.length);
   const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);

@@ -4,19 +4,13 @@
  */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { createStore } from 'jotai';
-import { copyFileSync, mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 
 import { renderApp, settle } from '../../app/testing/render_app';
-import { resetAddressIndexForTesting } from '../../components/address/address_index';
+import { openShippedAddressDatabase } from '../../components/address/testing/shipped_address_database';
 import { data, scriptedBackendForFile } from '../../controller/account/testing/scripted_backend';
 import { configMarriageStatusesProvider } from '../../controller/config_provider';
 import { fakeIdentity } from '../../graphql/testing/fake_identity';
-import { ASSET_PATH, nodeDatabaseHome } from '../../utils/db/node_database';
-import { ThailandProvincesDatabase } from '../../utils/db/thailand_provinces_database';
 import { openPage, screenRef } from '../../navigation/navigation';
-import { setLogSink } from '../../utils/log';
 
 jest.mock('../../platform/identity', () => ({ identity: jest.requireActual('../../graphql/testing/fake_identity').fakeIdentity }));
 jest.mock('../../platform/push', () => ({ push: { requestPermission: async () => 'denied', getToken: async () => null } }));
@@ -50,23 +44,11 @@ const record = {
   bankNumber: '0123456789',
 };
 
-let workDir: string;
-const opened: { close(): void }[] = [];
-
+let closeDatabase: () => void;
 beforeAll(async () => {
-  workDir = mkdtempSync(join(tmpdir(), 'profile-'));
-  const home = nodeDatabaseHome(workDir, ASSET_PATH, opened);
-  copyFileSync(ASSET_PATH, home.path);
-  ThailandProvincesDatabase.resetForTesting();
-  resetAddressIndexForTesting();
-  const restoreLog = setLogSink(() => undefined);
-  await ThailandProvincesDatabase.init(home);
-  restoreLog();
+  closeDatabase = await openShippedAddressDatabase('profile');
 });
-afterAll(() => {
-  opened.forEach((db) => db.close());
-  rmSync(workDir, { recursive: true, force: true });
-});
+afterAll(() => closeDatabase());
 
 const idle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 const shown = (testID: string) => within(screen.getByTestId(testID)).getByText(/.+/).props.children;

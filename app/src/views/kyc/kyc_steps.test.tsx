@@ -4,9 +4,6 @@
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createStore } from 'jotai';
-import { copyFileSync, mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 
 import { advance, renderApp, routeNames, settle } from '../../app/testing/render_app';
 import { configBanksProvider, configIncomesProvider, configMarriageStatusesProvider, configOccupationsProvider } from '../../controller/config_provider';
@@ -18,12 +15,9 @@ import { FakeImagePicker } from '../../platform/image_picker.fake';
 import { imagePickerProvider } from '../../platform/image_picker_provider';
 import { FakeImageResizer } from '../../platform/image_resize.fake';
 import { imageResizerProvider } from '../../platform/image_resizer_provider';
-import { ASSET_PATH, nodeDatabaseHome } from '../../utils/db/node_database';
-import { ThailandProvincesDatabase } from '../../utils/db/thailand_provinces_database';
-import { setLogSink } from '../../utils/log';
 import { navigateReplacement, openPageWithRouteName, screenRef } from '../../navigation/navigation';
 import { PROVINCE_REQUIRED, AMPHURE_REQUIRED, DISTRICT_REQUIRED } from '../../components/address';
-import { resetAddressIndexForTesting } from '../../components/address/address_index';
+import { openShippedAddressDatabase } from '../../components/address/testing/shipped_address_database';
 import * as T from './kyc_texts';
 
 jest.mock('../../platform/upload', () => jest.requireActual('../../platform/upload.web'));
@@ -37,9 +31,16 @@ const INCOMES = ['รายได้ ก', 'รายได้ ข'];
 const BANKS = ['ธนาคาร ก', 'ธนาคาร ข'];
 const STATUSES = ['โสด', 'สมรส'];
 
+/** A first step as saving it leaves the controller. */
+const SAVED_FIRST_STEP = {
+  vireoUserName: 'u', email: '', firstName: 'สมศรี', lastName: 'ขยันดี', firstNameEn: 'S', lastNameEn: 'K', address: '1 หมู่ 1',
+  subdistrict: 'เขตดุสิต', district: 'ดุสิต', province: 'กรุงเทพมหานคร', zipcode: '10300', tel: '08-1234-5678',
+  nationalId: '1-1004-00011-11-2', nationality: T.THAI_NATIONALITY, gender: 'FEMALE', birthday: '01/01/2530', marriageStatus: 'โสด',
+  nationalIdFrontUrl: 'http://files/f.jpg', selfieUrl: 'http://files/s.jpg',
+};
+
 let stub: StubServer;
-let workDir: string;
-const opened: { close(): void }[] = [];
+let closeDatabase: () => void;
 let store: ReturnType<typeof createStore>;
 let kyc: KycController;
 let picker: FakeImagePicker;
@@ -48,19 +49,11 @@ let resizer: FakeImageResizer;
 beforeAll(async () => {
   installNodeFetch();
   stub = await startStubServer();
-  workDir = mkdtempSync(join(tmpdir(), 'kyc-steps-'));
-  const home = nodeDatabaseHome(workDir, ASSET_PATH, opened);
-  copyFileSync(ASSET_PATH, home.path);
-  ThailandProvincesDatabase.resetForTesting();
-  resetAddressIndexForTesting();
-  const restoreLog = setLogSink(() => undefined);
-  await ThailandProvincesDatabase.init(home);
-  restoreLog();
+  closeDatabase = await openShippedAddressDatabase('kyc-steps');
 });
 afterAll(async () => {
   await stub.close();
-  opened.forEach((db) => db.close());
-  rmSync(workDir, { recursive: true, force: true });
+  closeDatabase();
 });
 
 beforeEach(async () => {
@@ -215,12 +208,7 @@ describe('the first step', () => {
   });
 
   it('"ถัดไป" pressed while the photographs go up waits for them, then moves on', async () => {
-    kyc.setPersonalInfo({
-      vireoUserName: 'u', email: '', firstName: 'สมศรี', lastName: 'ขยันดี', firstNameEn: 'S', lastNameEn: 'K', address: '1 หมู่ 1',
-      subdistrict: 'เขตดุสิต', district: 'ดุสิต', province: 'กรุงเทพมหานคร', zipcode: '10300', tel: '08-1234-5678',
-      nationalId: '1-1004-00011-11-2', nationality: T.THAI_NATIONALITY, gender: 'FEMALE', birthday: '01/01/2530', marriageStatus: 'โสด',
-      nationalIdFrontUrl: '', selfieUrl: 'http://files/s.jpg',
-    });
+    kyc.setPersonalInfo({ ...SAVED_FIRST_STEP, nationalIdFrontUrl: '' });
     await open('/kyc');
     resizer.hold();
     picker.answerImage('front.jpg', { uri: `${stub.url}/picked/front.jpg` });
@@ -253,12 +241,7 @@ describe('the first step', () => {
 describe('the second and the bank step', () => {
   /** The controller as a saved first step leaves it, and the second step opened over the first. */
   async function openSecondStep(): Promise<void> {
-    kyc.setPersonalInfo({
-      vireoUserName: 'u', email: '', firstName: 'สมศรี', lastName: 'ขยันดี', firstNameEn: 'S', lastNameEn: 'K', address: '1 หมู่ 1',
-      subdistrict: 'เขตดุสิต', district: 'ดุสิต', province: 'กรุงเทพมหานคร', zipcode: '10300', tel: '08-1234-5678',
-      nationalId: '1-1004-00011-11-2', nationality: T.THAI_NATIONALITY, gender: 'FEMALE', birthday: '01/01/2530', marriageStatus: 'โสด',
-      nationalIdFrontUrl: 'http://files/f.jpg', selfieUrl: 'http://files/s.jpg',
-    });
+    kyc.setPersonalInfo(SAVED_FIRST_STEP);
     await open('/kyc');
     await press('kyc-accept');
     await press('kyc-next');
