@@ -6,7 +6,7 @@ import {
   BIOMETRIC_OFFER_TEXT,
   BIOMETRIC_OFFER_TITLE,
 } from './biometric_unlock_texts';
-import { Button } from './button';
+import { Button, OutlinedButton } from './button';
 import { CustomDialog } from './dialogs/custom_dialog';
 import { colors, textStyle } from './theme';
 
@@ -17,13 +17,10 @@ export function BiometricOfferDialog({ onAccept, onDecline }: { onAccept: () => 
       <Text style={styles.title}>{BIOMETRIC_OFFER_TITLE}</Text>
       <Text style={styles.text}>{BIOMETRIC_OFFER_TEXT}</Text>
       <Button testID="biometric-offer-accept" label={BIOMETRIC_OFFER_ACCEPT} size="medium" onPressed={onAccept} style={styles.button} />
-      <Button
+      <OutlinedButton
         testID="biometric-offer-decline"
         label={BIOMETRIC_OFFER_DECLINE}
         size="medium"
-        color={colors.white}
-        border={{ width: 1, color: colors.accent }}
-        textStyle={styles.declineLabel}
         onPressed={onDecline}
         style={styles.decline}
       />
@@ -36,5 +33,4 @@ const styles = StyleSheet.create({
   text: textStyle(18, 'regular', colors.black, { textAlign: 'center', marginTop: 12 }),
   button: { marginTop: 24, alignSelf: 'stretch' },
   decline: { marginTop: 10, alignSelf: 'stretch' },
-  declineLabel: textStyle(16, 'bold', colors.accent),
 });

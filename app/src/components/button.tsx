@@ -110,7 +110,15 @@ export function Button({
   );
 }
 
+/** The second choice beside a filled button: white, an accent outline and an accent label. */
+export function OutlinedButton(props: Omit<ButtonProps, 'color' | 'border' | 'textStyle'>) {
+  return <Button {...props} color={colors.white} border={OUTLINE} textStyle={styles.outlinedLabel} />;
+}
+
+const OUTLINE: ButtonBorder = { width: 1, color: colors.accent };
+
 const styles = StyleSheet.create({
+  outlinedLabel: textStyle(16, 'bold', colors.accent),
   button: { paddingHorizontal: 6, justifyContent: 'center', alignItems: 'center', overflow: 'hidden' },
   content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   icon: { marginRight: 6 },

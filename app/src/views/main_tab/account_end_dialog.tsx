@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import alertIcon from '../../../assets/images/icons/ic-alert-failed.png';
-import { Button } from '../../components/button';
+import { Button, OutlinedButton } from '../../components/button';
 import { CustomDialog } from '../../components/dialogs/custom_dialog';
 import { colors, textStyle } from '../../components/theme';
 import { ACCOUNT_END_WARNING, CANCEL_LABEL } from './setting_texts';
@@ -24,13 +24,10 @@ export function AccountEndDialog({ title, confirmLabel, onConfirm, onCancel, tes
       </View>
       <Text style={styles.warning}>{ACCOUNT_END_WARNING}</Text>
       <Button testID={`${testID ?? 'account-end'}-confirm`} label={confirmLabel} size="medium" onPressed={onConfirm} />
-      <Button
+      <OutlinedButton
         testID={`${testID ?? 'account-end'}-cancel`}
         label={CANCEL_LABEL}
         size="medium"
-        color={colors.white}
-        border={{ width: 1, color: colors.accent }}
-        textStyle={styles.cancelLabel}
         onPressed={onCancel}
         style={styles.cancel}
       />
@@ -44,5 +41,4 @@ const styles = StyleSheet.create({
   picture: { width: 96, height: 96 },
   warning: { ...textStyle(18, 'regular', colors.black, { textAlign: 'center' }), marginBottom: 34 },
   cancel: { marginTop: 10 },
-  cancelLabel: textStyle(16, 'bold', colors.accent),
 });

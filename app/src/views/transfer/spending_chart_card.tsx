@@ -10,7 +10,7 @@ import { spendingChartProvider, spendingYearProvider } from '../../controller/tr
 import { monthlyTotals, type MonthTotals } from '../../controller/transfer/spending_months';
 import { tranRecordCategoryProvider, transferRecordIsLoadMoreProvider } from '../../controller/transfer/transfer_record';
 import { CURRENCIES, type CurrencyEnum } from '../../graphql/wire_values';
-import { afterNextPaint } from '../../utils/after_next_paint';
+import { afterSettledPaintWhenIdle } from '../../utils/after_next_paint';
 import { convertNumericToCurrency, formatDatePattern } from '../../utils/helpers/converters';
 import { CHART_COUPON_LABEL, INCOMING_LABEL, OUTGOING_LABEL, SPENDING_CHART_TITLE } from './spending_chart_texts';
 
@@ -30,7 +30,8 @@ export function monthSummary(m: MonthTotals): string {
 
 /**
  * Coupons in and out per month over the past year, above the history's list. It asks for its year only once
- * the list's first page has been drawn, so the list never waits for it; without its year it draws nothing.
+ * the list's first page has been drawn and the page is idle, so the list never waits for it; without its year
+ * it draws nothing.
  */
 export function SpendingChartCard() {
   const chart = useController(spendingChartProvider);
@@ -46,7 +47,7 @@ export function SpendingChartCard() {
     if (listLoading) listAsked.current = true;
     else if (listAsked.current && !started.current) {
       started.current = true;
-      afterNextPaint(() => void chart.load());
+      afterSettledPaintWhenIdle(() => void chart.load());
     }
   }, [listLoading, chart]);
 
