@@ -8,6 +8,10 @@ import { ASSET_PATH, nodeDatabaseHome } from './node_database';
 import { ProvinceProvider } from './providers';
 import { ThailandProvincesDatabase } from './thailand_provinces_database';
 
+// A look-up before start-up opened the database opens it with the platform's home: here a copy in the test's folder.
+let mockPlatformHome: unknown;
+jest.mock('./database_home', () => ({ platformDatabaseHome: () => mockPlatformHome }));
+
 let workDir: string;
 let opened: { close(): void }[];
 let lines: string[];
@@ -68,8 +72,16 @@ describe('ThailandProvincesDatabase.init', () => {
     expect(() => ThailandProvincesDatabase.database).toThrow('not open');
   });
 
-  it('fails a look-up made before init was started', async () => {
-    await expect(ProvinceProvider.all()).rejects.toThrow('not open');
+
+  it('opens the database for a look-up made before start-up opened it, once for all who ask meanwhile', async () => {
+    const home = nodeDatabaseHome(join(workDir, 'SQLite'), ASSET_PATH, opened);
+    mockPlatformHome = home;
+    const [provinces, again] = await Promise.all([ProvinceProvider.all(), ProvinceProvider.all()]);
+    expect(provinces).toHaveLength(77);
+    expect(again).toEqual(provinces);
+    expect(lines).toEqual(['Creating database copy from asset.', 'finished init']);
+    expect(await ThailandProvincesDatabase.init()).toBe(ThailandProvincesDatabase.database);
+    expect(opened).toHaveLength(1);
   });
 
   it('answers a look-up made while init is under way once the database is open', async () => {

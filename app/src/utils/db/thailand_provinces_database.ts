@@ -12,6 +12,7 @@ export const ThailandProvincesDatabase = {
    * SQLite is loaded with it, not with the screens that read the database.
    */
   init(given?: DatabaseHome): Promise<AddressDatabase> {
+    if (opening) return opening;
     const run = openDatabase(given);
     opening = run;
     run.then(
@@ -23,9 +24,12 @@ export const ThailandProvincesDatabase = {
     return run;
   },
 
-  /** The open database, or the one being opened (start-up opens it after the first screen); fails if neither. */
+  /**
+   * The open database, or the one being opened. Start-up opens it once the first screen is drawn; a look-up asked
+   * before that (a screen reached some other way) opens it itself.
+   */
   async whenOpen(): Promise<AddressDatabase> {
-    return slot ?? opening ?? ThailandProvincesDatabase.database;
+    return slot ?? ThailandProvincesDatabase.init();
   },
 
   /** The open database; fails while `init` has not completed. */

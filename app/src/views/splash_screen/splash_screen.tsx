@@ -43,5 +43,7 @@ export function SplashScreen() {
 
   // The launch splash goes when this picture is drawn, and at the latest when this screen leaves.
   useEffect(() => launchSplash.onSplashDrawn, []);
+  // The first real screen has taken this one's place, however the decision got there.
+  useEffect(() => markFirstScreenShown, []);
   return <BackgroundScreen testID="splash-screen" image={splashPicture} fit="stretch" onLoad={launchSplash.onSplashDrawn} />;
 }
