@@ -1,5 +1,7 @@
 import { SCREENS } from './src/app/screens';
 import { installScreens } from './src/navigation/screens';
+// Installs the records' decoder, as loading the API layer does in the app.
+import './src/graphql/record_decoder';
 
 // Apollo Client reads navigator.product at import time.
 if (typeof globalThis.navigator === 'undefined') {

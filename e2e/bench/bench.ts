@@ -1,15 +1,16 @@
-// `npm run bench -w e2e`: the Hermes bundle of each phone platform and the web export's initial JavaScript (raw
-// and gzip), the time from navigation start to the tutorial's first paint beyond the splash's 2-second pause (and
-// the part of it before the splash painted), and the time from the PIN gate's success to the home screen showing
-// both balances, in Chromium with 4× CPU throttling, each run in a fresh profile; the history's scrolling; and the
-// registration form's address look-ups; the bytes and upload time of a camera's photograph before and after the
-// app scales it for upload; and Lighthouse (mobile, simulated throttling) on the export as `npm run serve:web`
-// serves it, a first visit and a second one from the service worker (bench/lighthouse.ts).
+// `npm run bench -w e2e`: the Hermes bundle of each phone platform, the web export's initial JavaScript and its
+// API chunk (raw and gzip), the time from navigation start to the tutorial's first paint beyond the splash's
+// 2-second pause (and the part of it before the splash painted), and the time from the PIN gate's success to the
+// home screen showing both balances, in Chromium with 4× CPU throttling, each run in a fresh profile; the
+// history's scrolling; and the registration form's address look-ups; the bytes and upload time of a camera's
+// photograph before and after the app scales it for upload; and Lighthouse (mobile, simulated throttling) on the
+// export as `npm run serve:web` serves it, a first visit and a second one from the service worker
+// (bench/lighthouse.ts).
 // Beside them, the floor: a minimal Expo web page with one text built from the same packages (bench/blank_page.ts).
 // Chromium runs with V8's lazy source positions off: the CDP session would otherwise make V8 re-parse the bundle's
 // large module functions for stack-trace positions, a cost no user pays.
 // It prints figures and never judges them.
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
@@ -37,6 +38,14 @@ function initialScripts(webDir: string): string[] {
   const html = readFileSync(path.join(webDir, 'index.html'), 'utf8');
   const sources = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((m) => m[1] ?? '');
   return sources.filter((src) => src !== '' && !/^https?:/.test(src)).map((src) => path.join(webDir, src.replace(/^\//, '')));
+}
+
+/** The API layer's chunk, loaded on first use: the GraphQL client, the records' decoder and their libraries. */
+function apiChunk(webDir: string): string[] {
+  const dir = path.join(webDir, '_expo', 'static', 'js', 'web');
+  return readdirSync(dir)
+    .filter((file) => /^api-[0-9a-f]+\.js$/.test(file))
+    .map((file) => path.join(dir, file));
 }
 
 function sizes(files: string[]): { raw: number; gzip: number } {
@@ -138,6 +147,8 @@ async function main(): Promise<void> {
     const scripts = initialScripts(stack.webDir);
     const { raw, gzip } = sizes(scripts);
     console.log(`web initial JS: ${kb(raw)} raw, ${kb(gzip)} gzip (${scripts.length} file${scripts.length === 1 ? '' : 's'})`);
+    const api = sizes(apiChunk(stack.webDir));
+    console.log(`web API chunk (loaded on first use): ${kb(api.raw)} raw, ${kb(api.gzip)} gzip`);
 
     const blank = await startBlankPage();
     const blankSizes = sizes(initialScripts(blank.dir));

@@ -11,6 +11,8 @@ import { getUploadClient } from './upload_client';
 // The native adapter hands React Native's fetch a native file object, which Node cannot read; the web adapter
 // reads the picked image over fetch, which works here.
 jest.mock('../platform/upload', () => jest.requireActual('../platform/upload.web'));
+// The answer is decoded once the API layer is loaded, whose GraphQL client reads the identity adapter.
+jest.mock('../platform/identity', () => ({ identity: jest.requireActual('../graphql/testing/fake_identity').fakeIdentity }));
 
 const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0xff, 0xd9]);
 

@@ -1,5 +1,6 @@
 import { atomWithLazy } from 'jotai/utils';
 
+import { loadApi } from '../graphql/lazy_api';
 import { ImageAssetModel } from '../model/image_asset_model';
 import { upload } from '../platform/upload';
 import type { UploadFile } from '../platform/upload.types';
@@ -38,6 +39,8 @@ export class FileApi {
       client.options.headers['Content-Type'] = 'multipart/form-data';
       const response = await client.post(url, form);
       if (!isMap(response.data)) throw new TypeError('The upload answer is not a JSON object');
+      // The records' decoder comes with the API layer.
+      await loadApi();
       const asset = ImageAssetModel.fromJson({ ...response.data });
       // A stored image has an address; an answer without one stored nothing the registration could carry.
       if (!isWebAddress(asset.url)) throw new TypeError(`The upload answer carries no image address: ${JSON.stringify(asset.url)}`);

@@ -1,6 +1,5 @@
 /** Reading an answer's data under a document's root field. */
-import type { RecordType } from '../model/schema';
-import { mismatch } from '../model/schema';
+import { mismatch, type RecordType } from '../model/schema';
 import { OperationFailure } from '../utils/result';
 import { failureKind } from './failure_mapping';
 import type { ApiResult, DataMap } from './graphql';

@@ -1,5 +1,7 @@
-// The API layer in one module: with the GraphQL client and its libraries it is loaded on first use (see
-// `lazy_api`), never with the first screen.
+// The API layer in one module: with the GraphQL client, the records' decoder and their libraries it is loaded
+// on first use (see `lazy_api`), never with the first screen.
+import './record_decoder';
+
 export { AccountGraphql } from './account_graphql';
 export { ConfigGraphql } from './config_graphql';
 export { DepositGraphql } from './deposit_graphql';

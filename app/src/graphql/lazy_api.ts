@@ -36,7 +36,10 @@ const STREAMS: Record<StreamName, true> = { depositSubscription: true };
 
 const api = lazyModule(() => import('./api'));
 
-/** Starts loading the API layer (the GraphQL client and its libraries), or joins the load under way. */
+/**
+ * Starts loading the API layer (the GraphQL client, the records' decoder and their libraries), or joins the load
+ * under way.
+ */
 export const loadApi = (): Promise<Api> => api.load();
 
 type Method = (...args: unknown[]) => unknown;

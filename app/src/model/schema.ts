@@ -1,7 +1,10 @@
 /**
  * Declarative result records: a record is a name and an ordered map of fields. From that one declaration come
- * decoding from a JSON map (failing as a whole on a missing or mistyped required field), immutable instances,
- * equality over all fields, the text form "Name(field: value, …)" and encoding back with the same keys in order.
+ * immutable instances, equality over all fields, the text form "Name(field: value, …)", encoding back with the
+ * same keys in order, and the record's type. Decoding from a JSON map (failing as a whole on a missing or
+ * mistyped required field) is the API layer's: it builds a schema of the validation library from the same
+ * declaration and installs its decoder when it loads (`installRecordDecoder`), so the library stays out of the
+ * start-up code.
  */
 import Big from 'big.js';
 
@@ -12,10 +15,32 @@ export class DecodeError extends TypeError {
   override name = 'DecodeError';
 }
 
-/** How one kind of present (non-null) value is checked, held, encoded, shown and compared. */
-export interface Kind<T> {
-  readonly label: string;
-  decode(value: unknown, path: string): T;
+/** The value a check found, as a failure's message names it. */
+function describe(value: unknown): string {
+  if (value === undefined) return 'missing';
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'a list';
+  if (typeof value === 'string') return `the text ${JSON.stringify(value.length > 40 ? `${value.slice(0, 40)}…` : value)}`;
+  if (typeof value === 'number' || typeof value === 'boolean') return `the ${typeof value} ${String(value)}`;
+  return `an ${typeof value}`;
+}
+
+export function mismatch(path: string, label: string, value: unknown): DecodeError {
+  return new DecodeError(`${path}: expected ${label}, but it is ${describe(value)}`);
+}
+
+/** What a present (non-null) value is on the wire: what the API layer's decoder checks it against. */
+export type WireKind =
+  | { readonly kind: 'text' | 'integer' | 'double' | 'decimal' | 'boolean'; readonly label: string }
+  | { readonly kind: 'list'; readonly label: string; readonly element: Field<unknown, false> }
+  | { readonly kind: 'record'; readonly label: string; readonly record: RecordType<RecordValue> };
+
+/** How a field missing from the JSON map, or null there, is held. */
+export type Absence<T> = { readonly held: 'refused' } | { readonly held: 'null' } | { readonly held: 'default'; readonly value: T };
+
+/** How one kind of present (non-null) value is held, encoded, shown and compared. */
+interface Kind<T> {
+  readonly wire: WireKind;
   encode(value: T): unknown;
   show(value: T): string;
   equal(a: T, b: T): boolean;
@@ -27,7 +52,8 @@ export interface Kind<T> {
  */
 export interface Field<T, Omittable extends boolean = boolean> {
   readonly omittable: Omittable;
-  decode(value: unknown, path: string): T;
+  readonly wire: WireKind;
+  readonly absence: Absence<T>;
   /** The value held when the field is left out of `create`. */
   absent(path: string): T;
   encode(value: T): unknown;
@@ -42,37 +68,22 @@ export interface RequiredField<T> extends Field<T, false> {
   orDefault(fallback: T): Field<T, true>;
 }
 
-function describe(value: unknown): string {
-  if (value === undefined) return 'missing';
-  if (value === null) return 'null';
-  if (Array.isArray(value)) return 'a list';
-  if (typeof value === 'string') return `the text ${JSON.stringify(value.length > 40 ? `${value.slice(0, 40)}…` : value)}`;
-  if (typeof value === 'number' || typeof value === 'boolean') return `the ${typeof value} ${String(value)}`;
-  return `an ${typeof value}`;
-}
-
-export function mismatch(path: string, label: string, value: unknown): DecodeError {
-  return new DecodeError(`${path}: expected ${label}, but it is ${describe(value)}`);
-}
-
-const isAbsent = (value: unknown): value is null | undefined => value === undefined || value === null;
-
 function required<T>(kind: Kind<T>): RequiredField<T> {
+  const { wire } = kind;
   return {
     omittable: false,
-    decode: (value, path) => {
-      if (isAbsent(value)) throw mismatch(path, kind.label, value);
-      return kind.decode(value, path);
-    },
+    wire,
+    absence: { held: 'refused' },
     absent: (path) => {
-      throw mismatch(path, kind.label, undefined);
+      throw mismatch(path, wire.label, undefined);
     },
     encode: (value) => kind.encode(value),
     show: (value) => kind.show(value),
     equal: (a, b) => kind.equal(a, b),
     optional: () => ({
       omittable: true,
-      decode: (value, path) => (isAbsent(value) ? null : kind.decode(value, path)),
+      wire,
+      absence: { held: 'null' },
       absent: () => null,
       encode: (value) => (value === null ? null : kind.encode(value)),
       show: (value) => (value === null ? 'null' : kind.show(value)),
@@ -80,7 +91,8 @@ function required<T>(kind: Kind<T>): RequiredField<T> {
     }),
     orDefault: (fallback) => ({
       omittable: true,
-      decode: (value, path) => (isAbsent(value) ? fallback : kind.decode(value, path)),
+      wire,
+      absence: { held: 'default', value: fallback },
       absent: () => fallback,
       encode: (value) => kind.encode(value),
       show: (value) => kind.show(value),
@@ -89,36 +101,18 @@ function required<T>(kind: Kind<T>): RequiredField<T> {
   };
 }
 
-function primitive<T>(label: string, accepts: (value: unknown) => value is T, show: (value: T) => string): Kind<T> {
-  return {
-    label,
-    decode: (value, path) => {
-      if (!accepts(value)) throw mismatch(path, label, value);
-      return value;
-    },
-    encode: (value) => value,
-    show,
-    equal: (a, b) => a === b,
-  };
+function primitive<T>(kind: 'text' | 'integer' | 'double' | 'boolean', label: string, show: (value: T) => string): Kind<T> {
+  return { wire: { kind, label }, encode: (value) => value, show, equal: (a, b) => a === b };
 }
 
-const isText = (value: unknown): value is string => typeof value === 'string';
-const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
-const isInteger = (value: unknown): value is number => isNumber(value) && Number.isInteger(value);
-const isBoolean = (value: unknown): value is boolean => typeof value === 'boolean';
-
-const TEXT = primitive('text', isText, (value) => value);
-const INTEGER = primitive('an integer', isInteger, String);
+const TEXT = primitive<string>('text', 'text', (value) => value);
+const INTEGER = primitive<number>('integer', 'an integer', String);
 // Doubles print with a fractional part, so a JSON integer 5 held as a double shows as 5.0.
-const DOUBLE = primitive('a number', isNumber, (value) => (Number.isInteger(value) ? value.toFixed(1) : String(value)));
-const BOOLEAN = primitive('a truth value', isBoolean, String);
+const DOUBLE = primitive<number>('double', 'a number', (value) => (Number.isInteger(value) ? value.toFixed(1) : String(value)));
+const BOOLEAN = primitive<boolean>('boolean', 'a truth value', String);
 
 const DECIMAL: Kind<Big> = {
-  label: 'a number',
-  decode: (value, path) => {
-    if (!isNumber(value)) throw mismatch(path, 'a number', value);
-    return new Big(value);
-  },
+  wire: { kind: 'decimal', label: 'a number' },
   encode: (value) => value.toNumber(),
   show: (value) => value.toString(),
   equal: (a, b) => a.eq(b),
@@ -135,8 +129,7 @@ export const boolean = (): RequiredField<boolean> => required(BOOLEAN);
 /** A nested record, decoded with its own declaration. */
 export function nested<R extends RecordValue>(type: RecordType<R>): RequiredField<R> {
   return required<R>({
-    label: `an object (${type.recordName})`,
-    decode: (value, path) => type.decode(value, path),
+    wire: { kind: 'record', label: `an object (${type.recordName})`, record: type },
     encode: (value) => value.toJson(),
     show: (value) => value.toString(),
     equal: (a, b) => a.equals(b),
@@ -154,11 +147,7 @@ type ElementSpec<T> = RequiredField<T> | (() => RequiredField<T>);
 export function list<T>(element: ElementSpec<T>): RequiredField<readonly T[]> {
   const item = typeof element === 'function' ? element() : element;
   return required<readonly T[]>({
-    label: 'a list',
-    decode: (value, path) => {
-      if (!Array.isArray(value)) throw mismatch(path, 'a list', value);
-      return Object.freeze(value.map((entry, index) => item.decode(entry, `${path}[${index}]`)));
-    },
+    wire: { kind: 'list', label: 'a list', element: item as Field<unknown, false> },
     encode: (value) => value.map((entry) => item.encode(entry)),
     show: (value) => `[${value.map((entry) => item.show(entry)).join(', ')}]`,
     equal: (a, b) => a.length === b.length && a.every((entry, index) => item.equal(entry, b[index] as T)),
@@ -197,12 +186,23 @@ export type Instance<S extends Shape> = Values<S> &
 
 export interface RecordType<R> {
   readonly recordName: string;
+  readonly fields: Shape;
   /** Decodes a JSON map; any missing or mistyped required field fails the whole record. */
   fromJson(json: unknown): R;
   decode(json: unknown, path: string): R;
   /** Builds a record in code (for values the app makes itself). */
   create(values: object): R;
   is(value: unknown): value is R;
+}
+
+/** Decodes a JSON map as a record of `type`; `path` names the map in the failure's message. */
+export type RecordDecoder = <R>(type: RecordType<R>, json: unknown, path: string) => R;
+
+let decoder: RecordDecoder | undefined;
+
+/** The API layer hands its decoder over when it loads; records are decoded only from its answers. */
+export function installRecordDecoder(decode: RecordDecoder): void {
+  decoder = decode;
 }
 
 export interface RecordDefinition<S extends Shape> extends RecordType<Instance<S>> {
@@ -212,9 +212,6 @@ export interface RecordDefinition<S extends Shape> extends RecordType<Instance<S
 
 /** The instance type of a record declared with `defineRecord`. */
 export type RecordOf<D> = D extends RecordDefinition<infer S> ? Instance<S> : never;
-
-const isMap = (value: unknown): value is JsonMap =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export function defineRecord<S extends Shape>(recordName: string, fields: S): RecordDefinition<S> {
   const keys = Object.keys(fields);
@@ -262,10 +259,8 @@ export function defineRecord<S extends Shape>(recordName: string, fields: S): Re
     fields,
     fromJson: (json) => definition.decode(json, recordName),
     decode(json, path) {
-      if (!isMap(json)) throw mismatch(path, `an object (${recordName})`, json);
-      const held: JsonMap = {};
-      for (const key of keys) held[key] = fieldOf(key).decode(json[key], `${path}.${key}`);
-      return instantiate(held);
+      if (!decoder) throw new Error(`${path}: records are decoded by the API layer, which is not loaded`);
+      return decoder(definition, json, path);
     },
     create: (values) => build(values as JsonMap, recordName),
     is: (value): value is Instance<S> => typeof value === 'object' && value !== null && Object.getPrototypeOf(value) === prototype,
