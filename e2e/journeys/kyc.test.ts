@@ -10,8 +10,9 @@ import { imageSize } from 'image-size';
 import { CHANGE_IMAGE_TEXT, NO_CAMERA_TEXT, PICK_FAILED_TEXT, UPLOAD_FAILED_TEXT } from '../../app/src/components/kyc/kyc_control_texts.ts';
 import { inFreshProfile, launchChromium, type PhoneSession } from '../support/browser.ts';
 import { devTools } from '../support/dev_tools.ts';
-import { graphql, signInWithPhone } from '../support/identity.ts';
 import { cameraJpeg } from '../support/camera_jpeg.ts';
+import { loseAnswer } from '../support/graphql_routes.ts';
+import { graphql, signInWithPhone } from '../support/identity.ts';
 import { assertThaiFont } from '../support/page_checks.ts';
 import { artifactsDir } from '../support/settings.ts';
 import { useStack, type Stack } from '../support/stack.ts';
@@ -54,6 +55,7 @@ import {
 /** Numbers of this file's own, unknown to the demo data. */
 const NO_CAMERA_PHONE = demoPhone('+66891301399');
 const RESUBMITTING_PHONE = demoPhone('+66891301313');
+const LOST_ANSWER_PHONE = demoPhone('+66891302323');
 const images = writeTestImages(path.join(artifactsDir, 'kyc-test-images'));
 
 /** The picture the backend stored under `url`: its format and size, and whether it still carries an orientation tag. */
@@ -271,6 +273,65 @@ describe('KYC registration', () => {
         await typePin(page, 'confirm-pin-code-view', pin);
         await mainScreen(page).first().waitFor({ timeout: SCREEN_TIMEOUT });
         await session.screenshot('main');
+      },
+      () => secrets.values,
+    );
+  });
+
+  test('a registration whose answer was lost is not a dead end: the retry, refused as already registered, leads to the pending page', async () => {
+    const secrets = new Secrets();
+    const pin = '135790';
+    await inFreshProfile(
+      withoutCamera,
+      'kyc-lost-answer',
+      async (session) => {
+        const { page } = session;
+        await reachFirstStep(session, LOST_ANSWER_PHONE, secrets, pin);
+        await typeInto(page, 'kyc-user-name', 'kyc.lost');
+        await pickFromGallery(page, 'kyc-national-id-front', images.front);
+        await slotImage(page, 'kyc-national-id-front');
+        await pickFromGallery(page, 'kyc-selfie', images.selfie);
+        await slotImage(page, 'kyc-selfie');
+        await typeInto(page, 'kyc-first-name', 'สมใจ');
+        await typeInto(page, 'kyc-last-name', 'หายเงียบ');
+        await typeInto(page, 'kyc-first-name-en', 'Somjai');
+        await typeInto(page, 'kyc-last-name-en', 'Haingiap');
+        await page.getByTestId('kyc-gender-female').click();
+        await choose(page, 'kyc-marriage-status', walletConfig.marriageStatuses[0] ?? '');
+        await typeInto(page, 'kyc-birthday', '02022531');
+        await typeInto(page, 'kyc-national-id', '1100400023455');
+        await typeInto(page, 'kyc-address', '7 ถนนพหลโยธิน');
+        await choose(page, 'kyc-address-province', 0);
+        await choose(page, 'kyc-address-amphure', 1);
+        await choose(page, 'kyc-address-district', 0);
+        await typeInto(page, 'kyc-zipcode', '10300');
+        await typeInto(page, 'kyc-email', 'somjai@example.com');
+        await page.getByTestId('kyc-accept').click();
+        await page.getByTestId('kyc-next').click();
+        await waitForScreen(page, 'kyc2-view');
+        await pickFromGallery(page, 'kyc2-address-document', images.document);
+        await slotImage(page, 'kyc2-address-document');
+        await choose(page, 'kyc2-occupation', 0);
+        await choose(page, 'kyc2-income', 0);
+        await page.getByTestId('kyc2-next').click();
+        await waitForScreen(page, 'kyc3-view');
+        await choose(page, 'kyc3-bank', 0);
+        await typeInto(page, 'kyc3-bank-number', '2468013579');
+
+        // The registration reaches the backend; its answer does not reach the page.
+        const lost = await loseAnswer(page, stack.backendUrl, 'CreateAccount');
+        await page.getByTestId('kyc3-submit').click();
+        await page.getByTestId('error-dialog').waitFor({ timeout: SCREEN_TIMEOUT });
+        await session.screenshot('answer-lost');
+        assert.equal((await storedRegistration(stack, LOST_ANSWER_PHONE)).status, 'PENDING', 'the lost registration was not made');
+        await page.getByTestId('error-dialog-ok').click();
+
+        // Sent again, it is refused as already registered; the account is read and its status leads on.
+        await page.getByTestId('kyc3-submit').click();
+        await waitForScreen(page, 'kyc-success-view');
+        await assertOnlyRoute(page);
+        await session.screenshot('pending-after-retry');
+        assert.equal(lost.sent(), 2, 'the retry was not sent');
       },
       () => secrets.values,
     );

@@ -134,7 +134,7 @@ describe('the approved account', () => {
     const created = present(await value(api.createAccountFavorite(LEAN_ACCOUNT_ID)));
     expect(created.account?.accountId).toBe(LEAN_ACCOUNT_ID);
     const again = await api.createAccountFavorite(LEAN_ACCOUNT_ID)();
-    expect(again).toEqual({ ok: false, kind: 'answered', message: expect.stringContaining('116') });
+    expect(again).toEqual({ ok: false, kind: 'answered', code: '116', message: expect.stringContaining('116') });
     expect((await value(api.getAccountFavorites())).map((f) => f.accountId)).toContain(LEAN_ACCOUNT_ID);
     expect(present(await value(api.deleteAccountFavorite(LEAN_ACCOUNT_ID))).id).toBe(created.id);
     expect((await value(api.getAccountFavorites())).map((f) => f.accountId)).not.toContain(LEAN_ACCOUNT_ID);
@@ -297,7 +297,7 @@ describe('registration', () => {
     expect(stored.firstNameEn).toBe('Prayut');
 
     expect(await value(api.requestRemoveAccount())).toBe(true);
-    expect(await api.getUserAccount()()).toEqual({ ok: false, kind: 'answered', message: 'Account is terminated please contact admin.' });
+    expect(await api.getUserAccount()()).toEqual({ ok: false, kind: 'answered', code: '1005', message: 'Account is terminated please contact admin.' });
   });
 
   it('submits a rejected registration again, which goes back to review', async () => {
@@ -316,6 +316,6 @@ describe('registration', () => {
 
   it('tells a terminated account apart', async () => {
     await signIn(TERMINATED);
-    expect(await new AccountGraphql().getUserAccount()()).toEqual({ ok: false, kind: 'answered', message: 'Account is terminated please contact admin.' });
+    expect(await new AccountGraphql().getUserAccount()()).toEqual({ ok: false, kind: 'answered', code: '1005', message: 'Account is terminated please contact admin.' });
   });
 });

@@ -43,8 +43,16 @@ export function failureKind(error: ErrorLike): FailureKind {
   return isServerFailure(error) ? 'server' : 'answered';
 }
 
-/** The mapped text of a request's exception, thrown with the exception's kind. */
-export const mappedFailure = (error: ErrorLike, text: string): OperationFailure => new OperationFailure(text, failureKind(error));
+/** The first GraphQL error's code (`extensions.code`), which callers decide by instead of its message. */
+export function firstGraphQLErrorCode(error: ErrorLike): string | undefined {
+  if (!CombinedGraphQLErrors.is(error)) return undefined;
+  const code = error.errors[0]?.extensions?.code;
+  return typeof code === 'string' ? code : undefined;
+}
+
+/** The mapped text of a request's exception, thrown with the exception's kind and the server's error code. */
+export const mappedFailure = (error: ErrorLike, text: string): OperationFailure =>
+  new OperationFailure(text, failureKind(error), firstGraphQLErrorCode(error));
 
 /**
  * The signed-in account's query: an unreachable network, a server failure and a terminated account are

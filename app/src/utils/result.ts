@@ -8,7 +8,8 @@
  */
 export type FailureKind = 'unreachable' | 'server' | 'answered';
 
-export type Failure = { readonly ok: false; readonly kind: FailureKind; readonly message: string };
+/** `code`: the error code the server answered with (a GraphQL error's `extensions.code`), when it gave one. */
+export type Failure = { readonly ok: false; readonly kind: FailureKind; readonly message: string; readonly code?: string };
 
 /** The outcome of an operation: the decoded value, or a failure carrying its kind and message text. */
 export type Result<T> = { readonly ok: true; readonly value: T } | Failure;
@@ -17,7 +18,8 @@ export type Result<T> = { readonly ok: true; readonly value: T } | Failure;
 export type Operation<T> = () => Promise<Result<T>>;
 
 export const success = <T>(value: T): Result<T> => ({ ok: true, value });
-export const failure = <T = never>(message: string, kind: FailureKind = 'answered'): Result<T> => ({ ok: false, kind, message });
+export const failure = <T = never>(message: string, kind: FailureKind = 'answered', code?: string): Result<T> =>
+  code === undefined ? { ok: false, kind, message } : { ok: false, kind, message, code };
 
 /** True for the failures that say nothing about the request itself: the backend was not there to answer it. */
 export const isOutage = (result: Failure): boolean => result.kind !== 'answered';
@@ -28,6 +30,7 @@ export class OperationFailure extends Error {
   constructor(
     message: string,
     readonly kind: FailureKind,
+    readonly code?: string,
   ) {
     super(message);
   }
@@ -53,7 +56,7 @@ export function operation<T>(body: () => Promise<T>): Operation<T> {
     try {
       return success(await body());
     } catch (error) {
-      return failure<T>(errorText(error), failureKindOf(error));
+      return failure<T>(errorText(error), failureKindOf(error), error instanceof OperationFailure ? error.code : undefined);
     }
   };
 }

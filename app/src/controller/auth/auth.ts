@@ -222,6 +222,7 @@ export class Auth {
     kyc.email = email;
     kyc.tel = tel;
     kyc.action = KycAction.create;
+    kyc.onAccountExists = (next) => this.autoSignIn(next);
     this.store.set(authMethodProvider, authMethod);
     const setPin = screenRef('/set_pin', {
       hideBackButton: true,

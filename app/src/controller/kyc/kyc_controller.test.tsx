@@ -203,6 +203,24 @@ describe('a registration through the reference backend', () => {
   });
 });
 
+describe('a registration sent again after its answer was lost', () => {
+  it('is refused as already registered, and the customer goes where the account leads instead of staying on the bank step', async () => {
+    const phone = '+66891309090';
+    mockIdentity.signIn(await signInWithPhone(backend.emulatorHost, backend.projectId, phone), phone);
+    await submitted(filled({ vireoUserName: 'lost.answer' }));
+    await waitFor(() => expect(routeNames()).toEqual(['/kyc_success']));
+
+    const retry = filled({ vireoUserName: 'lost.answer' });
+    const routed: unknown[] = [];
+    retry.onAccountExists = async (context) => void routed.push(context);
+    await submitted(retry);
+    await waitFor(() => expect(routed).toEqual([null]));
+    await settle();
+    expect(screen.queryByTestId('error-dialog')).toBeNull();
+    expect(routeNames()).toEqual(['/kyc_success']);
+  });
+});
+
 describe('what goes on the wire', () => {
   beforeEach(() => pointAtBackend({ endpoint: `${stub.url}/graphql` }));
   const accepted = { body: { data: { createAccount: { accountId: 'VWNEW001', status: 'PENDING' }, updateAccount: { accountId: 'VWNEW001', status: 'PENDING' } } } };

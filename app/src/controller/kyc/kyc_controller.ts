@@ -18,6 +18,9 @@ export enum KycAction {
   update = 'update',
 }
 
+/** The server's code for a registration refused because the account exists already. */
+export const ACCOUNT_EXISTS_CODE = 'ACCOUNT_EXISTS';
+
 export const KYC_INFO_FAILED_TEXT = 'ไม่สามารคดึงข้อมูลเดิมของ kyc ได้';
 
 export const ID_CARD_FRONT: KycFileType = 'ID_CARD_FRONT';
@@ -67,6 +70,8 @@ export class KycController extends PersonHolder {
   income = '';
   newCurrentAddress = false;
   kycFiles: KycFileModel[] = [];
+  /** Routes a signed-in customer by their account's status; set by the sign-in that starts the registration. */
+  onAccountExists: ((context: ScreenContext | null) => Promise<void>) | null = null;
 
   private readonly deps: KycDependencies;
 
@@ -129,6 +134,14 @@ export class KycController extends PersonHolder {
     const fcmId = await this.deps.push.getToken();
     const pincode = await this.deps.storage().getPinCode();
     const result = await this.deps.api.createAccount({ authMethod: this.authMethod, ...this.registration(pincode, fcmId) })();
+    if (!result.ok && result.code === ACCOUNT_EXISTS_CODE && this.onAccountExists) {
+      // An earlier send got through and only its answer was lost: the account is there, so the customer goes
+      // where its status leads instead of being refused on the bank step for ever.
+      log('createAccount => the account exists already');
+      NavigationService.instance.closeCurrentNavigator();
+      await this.onAccountExists(context);
+      return;
+    }
     this.finish(context, result, 'createAccount error: ');
   }
 
