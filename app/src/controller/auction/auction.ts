@@ -21,6 +21,7 @@ import { autoConvertTransferFeeProvider } from '../config_provider';
 import { controllerCell } from '../controller_cell';
 import { NETWORK_FAILURE_MESSAGE } from '../network_failure';
 import { couponFeeInput, decideConvertAgreement, decideCouponFee } from '../transfer/coupon_fee_rule';
+import { chargedFee, type ChargedFee } from '../charged_fee';
 import { whenFeesKnown } from '../fees_known';
 import { settleLostAnswer } from '../lost_answer';
 import { orderFromRecord } from '../lost_order';
@@ -63,6 +64,12 @@ export class Auction {
     this.store.set(auctionUnitProvider, product.prices);
     // A product without packages leaves nothing to select.
     this.store.set(auctionUnitSelectedProvider, product.prices[0] ?? null);
+  }
+
+  /** The fee the selected package's purchase will take, in its coupon: main coupons when it is auto-converted. */
+  feeToTake(): ChargedFee {
+    const decision = decideCouponFee(couponFeeInput(this.store, this.store.get(auctionUnitSelectedProvider)?.price ?? 0));
+    return chargedFee(this.store, decision.kind === 'pass' && decision.withConvert);
   }
 
   /** "ถัดไป" of the package choice: the confirmation opens once the fees are known (asked for when they are not). */

@@ -13,6 +13,7 @@ import { accountProvider } from '../account/account';
 import { accountCouponSelectedProvider, accountVireoMemberProvider, userAccountProvider } from '../account/account_cells';
 import { autoConvertTransferFeeProvider } from '../config_provider';
 import { controllerCell } from '../controller_cell';
+import { chargedFee, receiptFeeProvider } from '../charged_fee';
 import { whenFeesKnown } from '../fees_known';
 import { orderFromRecord } from '../lost_order';
 import { settleLostAnswer } from '../lost_answer';
@@ -182,6 +183,7 @@ export class GuaranteeTransfer {
   }
 
   private succeed(context: ScreenContext | null, order: OrderModel | null): void {
+    this.store.set(receiptFeeProvider, chargedFee(this.store, this.store.get(guaranteeWithConvertCouponProvider)));
     this.store.set(guaranteeSuccessDataProvider, order);
     openPage(context, screenRef('PayGuaranteeSuccessView', {}));
   }

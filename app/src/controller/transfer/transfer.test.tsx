@@ -12,7 +12,9 @@ import type { ScreenContext } from '../../navigation/navigation';
 import { accountCouponSelectedProvider, accountRCouponProvider, accountVCouponProvider } from '../account/account_cells';
 import { data, DOWN, scriptedBackendForFile } from '../account/testing/scripted_backend';
 import { autoConvertTransferFeeProvider, configFeesLoadedProvider, configTransferFeeProvider } from '../config_provider';
+import { receiptFeeProvider } from '../charged_fee';
 import type { AppStore } from '../store';
+import { receiptFeeText } from '../../views/transfer/receipt_fee';
 import { Transfer } from './transfer';
 import {
   transferIsLoadingProvider,
@@ -181,6 +183,21 @@ describe('Transfer.validateCreateTransfer and createTransfer', () => {
     expect(store.get(transferSuccessDataProvider)?.transferId).toBe('TX1');
     expect(screens.opened.at(-1)).toBe('SendSuccessView');
     expect(sent).toEqual({ currency: 'VCOUPON', memo: '', pincode: '123456', receiverAccountId: 'VWLEAN33', value: 100 });
+  });
+
+  it.each([
+    ['paid in bonus coupons names the bonus-coupon fee', {}, '(Fee 1.00 R-COUPON)'],
+    ['with the fee auto-converted names the main coupons taken', { r: '0.50' }, '(Fee 5.00 V-COUPON)'],
+  ])('the receipt of a transfer %s', async (_name, setup, line) => {
+    await confirmed(setup, 90);
+    backend().on('CreateTransfer', data({ createTransfer: transferJson }));
+    await settle(() => transfer.validateCreateTransfer(null));
+    const agreement = screen.queryByTestId('r-coupon-not-enough-confirm');
+    if (agreement) await settle(() => fireEvent.press(agreement));
+    await act(async () => screens.pinGate?.onSuccess(null));
+    await until(() => screens.opened.includes('SendSuccessView'));
+    const fee = store.get(receiptFeeProvider);
+    expect(fee && receiptFeeText(fee)).toBe(line);
   });
 
   it('a refusal containing "Error 1916" shows its fixed message and keeps the cells for another try', async () => {

@@ -12,6 +12,7 @@ import { navigatePop, type ScreenContext } from '../../navigation/navigation';
 import { NavigationService } from '../../navigation/navigation_service';
 import { log } from '../../utils/log';
 import { accountCouponSelectedProvider, BONUS_COUPON } from '../account/account_cells';
+import { chargedFee, receiptFeeProvider } from '../charged_fee';
 import { whenFeesKnown } from '../fees_known';
 import { settleLostAnswer } from '../lost_answer';
 import type { AppStore } from '../store';
@@ -156,6 +157,7 @@ export class Transfer {
   }
 
   private succeed(context: ScreenContext | null, transfer: TransferModel): void {
+    this.store.set(receiptFeeProvider, chargedFee(this.store, this.store.get(transferWithConvertCouponProvider)));
     this.store.set(transferSuccessDataProvider, transfer);
     this.deps.screens.openSendSuccess(context);
   }

@@ -11,7 +11,6 @@ export const AUCTION_TEXTS = {
   payWith: 'จ่ายด้วย ',
   amountSuffix: ' จำนวน:',
   confirmNote: 'เมื่อกดยืนยัน ระบบจะทำการหักคูปอง\nออกจากกระเป๋า และทำการเพิ่มหน่วยตั้งประมูล\nโดยอัตโนมัติ',
-  gasFeePattern: 'R-COUPON (GAS FEE) : #,###.##',
   confirm: 'ยืนยัน',
   successTitle: 'ซื้อหน่วยตั้งประมูลสำเร็จ',
   adding: 'ระบบกำลังทำการเพิ่มหน่วยตั้งประมูลให้ท่าน',
@@ -22,3 +21,6 @@ export const AUCTION_TEXTS = {
   unitsExpiry: 'วันหมดอายุหน่วยตั้งประมูล',
   backHome: 'กลับสู่หน้าหลัก',
 } as const;
+
+/** The confirmation's fee line, in the coupon the fee will be taken in: "R-COUPON (GAS FEE) : 5.00". */
+export const gasFeePattern = (coupon: string): string => `${coupon} (GAS FEE) : #,###.##`;

@@ -13,13 +13,14 @@ import { ConcaveDecoration } from '../../components/concave_decoration';
 import { SimpleAppBar } from '../../components/simple_app_bar';
 import { colors, textStyle } from '../../components/theme';
 import { couponIconSource } from '../../components/transfer/coupon_icons';
-import { accountCouponSelectedProvider } from '../../controller/account';
+import { accountCouponSelectedProvider, accountRCouponProvider } from '../../controller/account';
 import { auctionProvider, auctionUnitSelectedProvider } from '../../controller/auction';
 import { balancesHiddenProvider } from '../../controller/balance_visibility';
+import { feeCouponLabel } from '../../controller/charged_fee';
 import { configTransferFeeProvider, getCurrencyAssetIcon, getCurrencyName } from '../../controller/config_provider';
 import { convertNumericToCurrency } from '../../utils/helpers/converters';
 import { prefetchScreens, type ScreenContext } from '../../navigation/navigation';
-import { AUCTION_TEXTS } from './auction_unit_texts';
+import { AUCTION_TEXTS, gasFeePattern } from './auction_unit_texts';
 
 const PICTURE_SHARE = 0.34;
 
@@ -30,7 +31,10 @@ export function ConfirmBuyAuctionUnitView() {
   const { height } = useWindowDimensions();
   const coupon = useAtomValue(accountCouponSelectedProvider);
   const unit = useAtomValue(auctionUnitSelectedProvider);
-  const fee = useAtomValue(configTransferFeeProvider);
+  // Read so that the line follows the fees and balances; the fee to take is the purchase rule's.
+  useAtomValue(configTransferFeeProvider);
+  useAtomValue(accountRCouponProvider);
+  const fee = auctionProvider.read(store).feeToTake();
   const hidden = useAtomValue(balancesHiddenProvider);
   const currency = coupon?.currency ?? 'RCOUPON';
   const currencyName = getCurrencyName(currency);
@@ -72,7 +76,7 @@ export function ConfirmBuyAuctionUnitView() {
             </Text>
             <Text style={styles.note}>{AUCTION_TEXTS.confirmNote}</Text>
             <Text testID="confirm-gas-fee" style={styles.fee}>
-              {convertNumericToCurrency(fee, AUCTION_TEXTS.gasFeePattern)}
+              {convertNumericToCurrency(fee.value, gasFeePattern(feeCouponLabel(fee)))}
             </Text>
           </ConcaveDecoration>
         </View>

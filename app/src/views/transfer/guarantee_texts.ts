@@ -20,7 +20,6 @@ export const GUARANTEE_TEXTS = {
   transactionId: 'รหัสธุรกรรม:',
   amount: 'จำนวน:',
   memoLine: 'บันทึกช่วยจำ:',
-  feePattern: '(Fee #,###.## R-COUPON)',
   close: 'ปิด',
   slipPrefix: 'vireo_slips_',
 } as const;

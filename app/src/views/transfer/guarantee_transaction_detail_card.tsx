@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import arrowDown from '../../../assets/images/icons/ic-arrow-down-green.png';
 import { QrCode } from '../../components/qr_code';
 import { userAccountProvider } from '../../controller/account/account_cells';
-import { configTransferFeeProvider, getCurrencyName } from '../../controller/config_provider';
+import { getCurrencyName } from '../../controller/config_provider';
 import {
   guaranteeMemoProvider,
   guaranteeProductSelectedProvider,
@@ -14,6 +14,7 @@ import { changeDateTimeToBuddhist, convertNumericToCurrency } from '../../utils/
 import { colors, textStyle } from '../../components/theme';
 import { TransactionAccount } from '../../components/transfer/transaction_account';
 import { GUARANTEE_TEXTS } from './guarantee_texts';
+import { useReceiptFeeText } from './receipt_fee';
 
 const DATE_PATTERN = 'dd MMM yy, HH:mm น.';
 const MISSING = '-';
@@ -24,7 +25,7 @@ export function GuaranteeTransactionDetailCard() {
   const order = useAtomValue(guaranteeSuccessDataProvider);
   const product = useAtomValue(guaranteeProductSelectedProvider);
   const memo = useAtomValue(guaranteeMemoProvider);
-  const fee = useAtomValue(configTransferFeeProvider);
+  const fee = useReceiptFeeText();
 
   const title = order ? order.items[0]?.name ?? '' : product?.name ?? '';
   const amount = order
@@ -57,7 +58,7 @@ export function GuaranteeTransactionDetailCard() {
           <Text testID="receipt-amount" style={styles.value}>
             {amount}
           </Text>
-          <Text style={styles.fee}>{convertNumericToCurrency(fee, GUARANTEE_TEXTS.feePattern)}</Text>
+          <Text testID="receipt-fee" style={styles.fee}>{fee}</Text>
           {memo !== '' && (
             <>
               <Text style={styles.label}>{GUARANTEE_TEXTS.memoLine}</Text>

@@ -6,15 +6,15 @@ import { QrCode } from '../../components/qr_code';
 import { colors, textStyle } from '../../components/theme';
 import { TransactionAccount } from '../../components/transfer/transaction_account';
 import { BONUS_COUPON, userAccountProvider } from '../../controller/account/account_cells';
-import { configTransferFeeProvider, getCurrencyName } from '../../controller/config_provider';
+import { getCurrencyName } from '../../controller/config_provider';
 import { transferReceiverAccountPublicProvider, transferSuccessDataProvider } from '../../controller/transfer/transfer_cells';
 import { changeDateTimeToBuddhist, convertNumericToCurrency } from '../../utils/helpers/converters';
+import { useReceiptFeeText } from './receipt_fee';
 import {
   AMOUNT_ROW_LABEL,
   DONE_TITLE,
   RECEIPT_AMOUNT_PATTERN,
   RECEIPT_DATE_PATTERN,
-  RECEIPT_FEE_PATTERN,
   RECEIPT_MEMO_LABEL,
   TRANSACTION_ID_LABEL,
 } from './transfer_texts';
@@ -24,7 +24,7 @@ export function TransactionDetailCard() {
   const transfer = useAtomValue(transferSuccessDataProvider);
   const user = useAtomValue(userAccountProvider);
   const receiver = useAtomValue(transferReceiverAccountPublicProvider);
-  const fee = useAtomValue(configTransferFeeProvider);
+  const fee = useReceiptFeeText();
   const currency = transfer?.currency ?? BONUS_COUPON;
 
   return (
@@ -61,7 +61,7 @@ export function TransactionDetailCard() {
             {convertNumericToCurrency(transfer?.value ?? 0, RECEIPT_AMOUNT_PATTERN) + getCurrencyName(currency)}
           </Text>
           <Text testID="receipt-fee" style={styles.fee}>
-            {convertNumericToCurrency(fee, RECEIPT_FEE_PATTERN)}
+            {fee}
           </Text>
           {transfer?.memo ? (
             <>

@@ -26,5 +26,6 @@ export const RECEIPT_DATE_PATTERN = 'dd MMM yy, HH:mm น.';
 export const TRANSACTION_ID_LABEL = 'รหัสธุรกรรม:';
 export const AMOUNT_ROW_LABEL = 'จำนวน:';
 export const RECEIPT_AMOUNT_PATTERN = '#,###.## ';
-export const RECEIPT_FEE_PATTERN = '(Fee #,###.## R-COUPON)';
+/** The receipt's fee line, in the coupon the fee was taken in: "(Fee 5.00 R-COUPON)", "(Fee 10.00 V-COUPON)". */
+export const receiptFeePattern = (coupon: string): string => `(Fee #,###.## ${coupon})`;
 export const RECEIPT_MEMO_LABEL = 'บันทึกช่วยจำ:';
