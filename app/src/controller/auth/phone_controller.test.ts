@@ -113,7 +113,8 @@ describe('PhoneController, change of number', () => {
   });
 
   it.each([
-    ['a number already in use', new IdentityError('credential-already-in-use', 'in use'), ['หมายเลขโทรศัพท์นี้มีผู้ใช้งานแล้ว']],
+    ['a number already in use (the phones)', new IdentityError('credential-already-in-use', 'in use'), ['หมายเลขโทรศัพท์นี้มีผู้ใช้งานแล้ว']],
+    ['a number already in use (the web)', new IdentityError('account-exists-with-different-credential', 'exists'), ['หมายเลขโทรศัพท์นี้มีผู้ใช้งานแล้ว']],
     ['another refusal', new IdentityError('invalid-verification-code', 'bad code'), []],
   ])('%s fails, tells the backend nothing and opens no success dialog', async (_name, error, shown) => {
     const { controller, identity, tels, restore } = setUp();

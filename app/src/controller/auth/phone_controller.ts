@@ -14,7 +14,7 @@ import type { AppStore } from '../store';
 import { userInfoProvider } from '../account/user_info';
 import { authProvider } from './auth';
 import { toE164 } from './phone_number';
-import { anErrorOccurred, isIdentityUnreachable, PHONE_IN_USE_MESSAGE, phoneVerificationMessage } from './verification_messages';
+import { anErrorOccurred, isIdentityUnreachable, isPhoneInUse, PHONE_IN_USE_MESSAGE, phoneVerificationMessage } from './verification_messages';
 
 /** Seconds the service waits for an SMS to arrive on its own before it gives up the automatic retrieval. */
 export const AUTO_RETRIEVAL_TIMEOUT_SECONDS = 59;
@@ -81,7 +81,7 @@ export class PhoneController extends ChangeNotifier {
     } catch (error) {
       const errorCode = identityErrorCodeOf(error);
       log('error: ' + String(errorCode));
-      if (errorCode === 'credential-already-in-use') NavigationService.instance.showErrorDialog({ error: PHONE_IN_USE_MESSAGE });
+      if (isPhoneInUse(errorCode)) NavigationService.instance.showErrorDialog({ error: PHONE_IN_USE_MESSAGE });
       return identityFailure(error);
     }
   }

@@ -21,6 +21,14 @@ export function phoneVerificationMessage(code: string, message: string | null): 
 
 export const PHONE_IN_USE_MESSAGE = 'หมายเลขโทรศัพท์นี้มีผู้ใช้งานแล้ว';
 
+/**
+ * The codes of a new number that another account has: the phones' SDK says the credential is in use, the
+ * web SDK that an account exists with a different credential.
+ */
+const PHONE_IN_USE_CODES: ReadonlySet<string> = new Set(['credential-already-in-use', 'account-exists-with-different-credential']);
+
+export const isPhoneInUse = (code: string | null): boolean => code !== null && PHONE_IN_USE_CODES.has(code);
+
 const EMAIL_MESSAGES: Readonly<Record<string, string>> = {
   'invalid-email': 'อีเมลไม่ถูกต้อง',
   'email-not-found': 'ไม่พบอีเมลนี้',
