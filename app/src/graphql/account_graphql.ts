@@ -11,7 +11,7 @@ import { operation, type Operation } from '../utils/result';
 import { decodeList, decodeOrNull, hasAccountId, requireData } from './answer';
 import * as documents from './documents';
 import { variableNames, type VariableName } from './documents/build';
-import { accountMapping, accountQueryMapping, mappedFailure, networkOnlyMapping } from './failure_mapping';
+import { accountMapping, accountQueryMapping, mappedFailure, outageMapping } from './failure_mapping';
 import { GraphQLApiClient, type ApiResult, type Variables } from './graphql';
 import { variablesMap } from './variables';
 import { PENDING_STATUS, TERMINATE_STATUS, type AccountAuthMethodEnum } from './wire_values';
@@ -76,11 +76,11 @@ export class AccountGraphql {
     );
   }
 
-  /** The profile data; only an unreachable network is a failure. */
+  /** The profile data; an unreachable network and a server failure are failures. */
   getUserInfo(): Operation<UserInfoModel | null> {
     return operation(async () => {
       const result = await this.query(documents.USER_ACCOUNT_INFO_QUERY);
-      const failure = result.error && networkOnlyMapping(result.error);
+      const failure = result.error && outageMapping(result.error);
       if (result.error && failure) throw mappedFailure(result.error, failure);
       return decodeOrNull(UserInfoModel, result.data, 'account');
     });

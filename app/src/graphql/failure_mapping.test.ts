@@ -99,6 +99,7 @@ describe('account query mapping (getUserAccount)', () => {
     ['any other GraphQL error', graphQLErrors('Unauthenticated'), { gives: null }],
     // A server failure is an outage, not a missing account: it must not send the customer into registration.
     ['status 500', SERVER_FAILURES.status500, { fails: 'Network Error', kind: 'server' }],
+    ['a body that is no GraphQL answer', SERVER_FAILURES.notJson, { fails: 'Network Error', kind: 'server' }],
     ['status 500 with a GraphQL error body', SERVER_FAILURES.status500WithErrors, { fails: 'Network Error', kind: 'server' }],
     ['a body without data or errors', SERVER_FAILURES.noDataNoErrors, { fails: 'Network Error', kind: 'server' }],
     ['a body that is not JSON', SERVER_FAILURES.notJson, { fails: 'Network Error', kind: 'server' }],
@@ -108,13 +109,14 @@ describe('account query mapping (getUserAccount)', () => {
   ])('%s', (_name, situation, expected) => check(userAccount, situation, expected));
 });
 
-describe('network-only mapping (getUserInfo)', () => {
+describe('outage mapping (getUserInfo)', () => {
   const info = () => new AccountGraphql().getUserInfo()();
   it.each<[string, Situation, Expected]>([
     ['an unreachable server', 'unreachable', { fails: 'Network Error', kind: 'unreachable' }],
     ['an expired token that cannot be refreshed offline', 'offline token refresh', { fails: 'Network Error', kind: 'unreachable' }],
     ['a GraphQL error without data', graphQLErrors('Error 1005'), { gives: null }],
-    ['status 500', SERVER_FAILURES.status500, { gives: null }],
+    // A server failure says nothing of the profile: read as "no record", the screens would show a blank person.
+    ['status 500', SERVER_FAILURES.status500, { fails: 'Network Error', kind: 'server' }],
     ['a record whose email is null', withData({ account: userInfo }), { gives: expect.objectContaining({ email: null, tel: '+66811111111', thumbnail: null }) }],
     ['a record without firstName', withData({ account: { ...userInfo, firstName: undefined } }), { fails: 'UserInfoModel.firstName: expected text, but it is missing', kind: 'answered' }],
   ])('%s', (_name, situation, expected) => check(info, situation, expected));

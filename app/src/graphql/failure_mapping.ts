@@ -65,7 +65,10 @@ export function accountQueryMapping(error: ErrorLike): string | null {
   return message !== null && message.includes(TERMINATED_ACCOUNT_CODE) ? TERMINATED_ACCOUNT_TEXT : null;
 }
 
-/** Only an unreachable network is a failure. */
-export function networkOnlyMapping(error: ErrorLike): string | null {
-  return isNetworkUnreachable(error) ? NETWORK_ERROR_TITLE_TEXT : null;
+/**
+ * An unreachable network and a server failure are failures: a status of 300 or above, or a body that is no
+ * GraphQL answer, says nothing of the data, which must not be shown as empty.
+ */
+export function outageMapping(error: ErrorLike): string | null {
+  return isNetworkUnreachable(error) || isServerFailure(error) ? NETWORK_ERROR_TITLE_TEXT : null;
 }

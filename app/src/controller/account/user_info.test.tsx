@@ -4,7 +4,9 @@ import { createStore } from 'jotai';
 import { renderApp, routeNames, settle } from '../../app/testing/render_app';
 import { fakeIdentity } from '../../graphql/testing/fake_identity';
 import { offlineTokenError } from '../../graphql/testing/outcome_table';
-import { data, scriptedBackendForFile } from './testing/scripted_backend';
+import { UserInfoModel } from '../../model/user_info_model';
+import { NETWORK_FAILURE_MESSAGE } from '../network_failure';
+import { data, DOWN, scriptedBackendForFile } from './testing/scripted_backend';
 import type { AppStore } from '../store';
 import { SAVED_TEXT, USER_INFO_FAILED_TEXT, userAccountInfoProvider, UserInfo } from './user_info';
 
@@ -65,13 +67,26 @@ describe('UserInfo', () => {
     expect(userInfo.marriageStatus).toBeNull();
   });
 
-  it('a read that cannot reach the server shows its message and calls nothing back', async () => {
-    fakeIdentity.failTokenWith(offlineTokenError());
+  it.each<[string, () => void]>([
+    ['cannot reach the server', () => fakeIdentity.failTokenWith(offlineTokenError())],
+    ['is answered with a server failure', () => backend().on('UserAccountInfo', DOWN)],
+    ['is answered with a body that is no GraphQL answer', () => backend().on('UserAccountInfo', { body: '<html>gateway</html>', contentType: 'text/html' })],
+  ])('a read that %s shows its message, calls nothing back and shows no blank person', async (_name, arrange) => {
+    store.set(userAccountInfoProvider, UserInfoModel.fromJson(profile));
+    arrange();
     const loaded = jest.fn();
     await act(() => userInfo.getUserInfo(loaded));
     await settle();
     expect(screen.getByText(USER_INFO_FAILED_TEXT)).toBeTruthy();
     expect(loaded).not.toHaveBeenCalled();
+    expect(store.get(userAccountInfoProvider)?.firstName).toBe('สมชาย');
+  });
+
+  it('a save that cannot reach the server says so in Thai', async () => {
+    fakeIdentity.failTokenWith(offlineTokenError());
+    await act(() => userInfo.updateAccount(null));
+    await settle();
+    expect(screen.getByText(NETWORK_FAILURE_MESSAGE)).toBeTruthy();
   });
 
   it('saves the nineteen values with the bank account as read, the marriage label as its wire value or null', async () => {

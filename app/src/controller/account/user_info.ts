@@ -3,6 +3,8 @@ import type { UserInfoModel } from '../../model/user_info_model';
 import type { ScreenContext } from '../../navigation/navigation';
 import { NavigationService } from '../../navigation/navigation_service';
 import { log } from '../../utils/log';
+import { isOutage } from '../../utils/result';
+import { NETWORK_FAILURE_MESSAGE } from '../network_failure';
 import { personFieldsForServer, personFieldsOf, type PersonFields } from '../../model/person_fields';
 import { PersonHolder } from '../person_holder';
 import type { AppStore } from '../store';
@@ -55,7 +57,7 @@ export class UserInfo extends PersonHolder {
     const result = await navigation.whileLoading(this.api.updateUserAccount(personFieldsForServer(this)));
     if (!result.ok) {
       log('updateAccount => error: ' + result.message);
-      navigation.showErrorDialog({ error: result.message });
+      navigation.showErrorDialog({ error: isOutage(result) ? NETWORK_FAILURE_MESSAGE : result.message });
       return;
     }
     navigation.showSnackBar(SAVED_TEXT);
@@ -66,7 +68,7 @@ export class UserInfo extends PersonHolder {
     const result = await this.api.updateUserTel(tel)();
     if (result.ok) return;
     log('updateTel => error: ' + result.message);
-    NavigationService.instance.showErrorDialog({ error: result.message });
+    NavigationService.instance.showErrorDialog({ error: isOutage(result) ? NETWORK_FAILURE_MESSAGE : result.message });
   }
 }
 
