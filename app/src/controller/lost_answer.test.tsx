@@ -119,7 +119,9 @@ const cases: Record<string, () => LostCase> = {
     };
   },
   'an auction purchase': () => {
-    const product = ProductModel.fromJson({ id: 1, sku: 'AUCTION-UNIT', name: 'บัตรตั้งประมูล', category: 'AUCTION', prices: [{ id: 1, name: 'แพ็กเกจ 1', quantity: 10, price: 500, creditDay: 30 }] });
+    const productJson = { id: 1, sku: 'AUCTION-UNIT', name: 'บัตรตั้งประมูล', category: 'AUCTION', prices: [{ id: 1, name: 'แพ็กเกจ 1', quantity: 10, price: 500, creditDay: 30 }] };
+    const product = ProductModel.fromJson(productJson);
+    backend().on('Products', data({ products: [productJson] }));
     store.set(auctionProductProvider, product);
     store.set(auctionUnitSelectedProvider, product.prices[0] ?? null);
     return {

@@ -7,13 +7,13 @@ import { PriceModel, ProductModel } from '../../model/product_model';
 import { VireoMemberModel } from '../../model/vireo_member_model';
 import { renderWallet } from '../../views/main_tab/testing/render_wallet';
 import { accountVireoMemberProvider } from '../account/account_cells';
-import { data, DOWN, scriptedBackendForFile } from '../account/testing/scripted_backend';
+import { data, DOWN, scriptedBackendForFile, type OperationAnswer } from '../account/testing/scripted_backend';
 import { setWalletCells, type WalletCells } from '../account/testing/wallet_cells';
 import { NETWORK_FAILURE_MESSAGE } from '../network_failure';
 import type { AppStore } from '../store';
 import { Auction } from './auction';
 import { auctionProductProvider, auctionUnitProvider, auctionUnitSelectedProvider } from './auction_cells';
-import { NO_MEMBER_MESSAGE, NO_PACKAGE_MESSAGE, NO_PRODUCT_MESSAGE, ORDER_FAILED_TITLE } from './auction_texts';
+import { NO_MEMBER_MESSAGE, NO_PACKAGE_MESSAGE, NO_PRODUCT_MESSAGE, ORDER_FAILED_TITLE, PRICE_CHANGED_MESSAGE } from './auction_texts';
 
 jest.mock('../../platform/identity', () => ({ identity: jest.requireActual('../../graphql/testing/fake_identity').fakeIdentity }));
 jest.mock('../../platform/push', () => ({ push: { requestPermission: async () => 'denied', getToken: async () => null } }));
@@ -50,9 +50,13 @@ function given(wallet: WalletCells, price = 500): void {
   store.set(auctionUnitSelectedProvider, product.prices[0]);
   store.set(accountVireoMemberProvider, VireoMemberModel.fromJson(vireoMemberJson));
   setWalletCells(store, wallet);
+  // The catalogue as the cells show it: read again before an order, it finds the package unchanged.
+  backend().on('Products', data({ products: [auctionJson([priceJson(1, price)])] }));
 }
 
 const shown = (testID: string) => screen.queryAllByTestId(testID, { includeHiddenElements: true }).length > 0;
+/** The error dialog's message once it shows (the order waits for the catalogue read again first). */
+const dialogMessage = async () => (await screen.findAllByTestId('error-dialog-message', { includeHiddenElements: true })).at(-1)?.props.children;
 const text = (testID: string) => screen.getAllByTestId(testID, { includeHiddenElements: true }).at(-1)?.props.children;
 
 describe('Auction.getAuction', () => {
@@ -109,8 +113,8 @@ describe('Auction.validateCreateOrder', () => {
     await settle(() => void auction.validateCreateOrder(null));
     await settle();
     if (dialog === null) {
-      expect(backend().count('CreateOrder')).toBe(1);
       expect(await screen.findByTestId('buy-auction-unit-success-view')).toBeTruthy();
+      expect(backend().count('CreateOrder')).toBe(1);
     } else {
       expect(shown(dialog)).toBe(true);
       expect(backend().count('CreateOrder')).toBe(0);
@@ -190,9 +194,23 @@ describe('Auction.createOrder', () => {
     backend().on('CreateOrder', answer);
     const before = routeNames();
     await settle(() => void auction.createOrder(null));
-    await settle();
-    expect(text('error-dialog-message')).toBe(message);
+    expect(await dialogMessage()).toBe(message);
     expect(routeNames()).toEqual([...before, 'dialog']);
+    expect(shown('buy-auction-unit-success-view')).toBe(false);
+  });
+
+  it.each<[string, OperationAnswer, string, number | null]>([
+    ['repriced since it was listed: shows the new price and asks again', data({ products: [auctionJson([priceJson(1, 750)])] }), PRICE_CHANGED_MESSAGE, 750],
+    ['gone from the catalogue: the refusal for no package', data({ products: [auctionJson([priceJson(2, 500)])] }), NO_PACKAGE_MESSAGE, null],
+    ['not readable again: the network failure, never an unchecked price', DOWN, NETWORK_FAILURE_MESSAGE, 500],
+  ])('a package %s; nothing is bought', async (_name, catalogue, message, shownPrice) => {
+    given(wallet);
+    backend().on('Products', catalogue);
+    backend().on('CreateOrder', data({ createOrder: orderJson }));
+    await settle(() => void auction.createOrder(null));
+    expect(await dialogMessage()).toBe(message);
+    expect(backend().count('CreateOrder')).toBe(0);
+    expect(store.get(auctionUnitSelectedProvider)?.price ?? null).toBe(shownPrice);
     expect(shown('buy-auction-unit-success-view')).toBe(false);
   });
 

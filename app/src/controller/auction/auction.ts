@@ -27,7 +27,7 @@ import { settleLostAnswer } from '../lost_answer';
 import { orderFromRecord } from '../lost_order';
 import type { AppStore } from '../store';
 import { auctionProductProvider, auctionUnitProvider, auctionUnitSelectedProvider } from './auction_cells';
-import { AUCTION_CATEGORY, NO_MEMBER_MESSAGE, NO_PACKAGE_MESSAGE, NO_PRODUCT_MESSAGE, ORDER_FAILED_TITLE } from './auction_texts';
+import { AUCTION_CATEGORY, NO_MEMBER_MESSAGE, NO_PACKAGE_MESSAGE, NO_PRODUCT_MESSAGE, ORDER_FAILED_TITLE, PRICE_CHANGED_MESSAGE } from './auction_texts';
 
 export interface AuctionDependencies {
   orders: ApiOf<'OrderGraphql'>;
@@ -116,6 +116,13 @@ export class Auction {
     this.sending = true;
     const navigation = NavigationService.instance;
     navigation.startLoading({ type: LoadingDialogType.vireo });
+    const stale = await this.repriced().catch((error: unknown) => errorText(error));
+    if (stale !== null) {
+      navigation.closeCurrentNavigator();
+      this.sending = false;
+      navigation.showErrorDialog({ error: stale });
+      return;
+    }
     const sentAt = Date.now();
     const result = await this.sendOrder().catch((error: unknown) => failure<OrderModel | null>(errorText(error)));
     navigation.closeCurrentNavigator();
@@ -134,6 +141,32 @@ export class Auction {
     } finally {
       this.sending = false;
     }
+  }
+
+  /**
+   * The order names only the package, so the price charged is the one the server holds when it arrives: the
+   * products are read again first. A package whose price changed, or that is gone, is not bought; the cells
+   * take the current catalogue (the confirmation then shows the new price) and the customer is told why.
+   * Null: the package is as shown. A catalogue that cannot be read is not taken for an unchanged one.
+   */
+  private async repriced(): Promise<string | null> {
+    const { store } = this;
+    const chosen = store.get(auctionUnitSelectedProvider);
+    if (!chosen || !store.get(accountVireoMemberProvider) || !store.get(auctionProductProvider)) return null;
+    const result = await this.deps.products.getProducts()();
+    if (!result.ok) {
+      log('createOrder => the products could not be read again: ' + result.message);
+      return NETWORK_FAILURE_MESSAGE;
+    }
+    // The catalogue answers a server failure as an empty list: without the auction product nothing is confirmed.
+    const product = result.value.find((candidate) => candidate.category === this.category);
+    if (!product) return NETWORK_FAILURE_MESSAGE;
+    const current = product.prices.find((price) => price.id === chosen.id);
+    if (current && current.price === chosen.price) return null;
+    store.set(auctionProductProvider, product);
+    store.set(auctionUnitProvider, product.prices);
+    store.set(auctionUnitSelectedProvider, current ?? null);
+    return current ? PRICE_CHANGED_MESSAGE : NO_PACKAGE_MESSAGE;
   }
 
   private succeed(context: ScreenContext | null, order: OrderModel | null): void {
