@@ -77,6 +77,8 @@ describe('top-up and redemption', () => {
 
       await page.getByTestId('app-bar-back').first().click();
       await waitForScreen(page, 'home-view');
+      // The payment event carried the credited balances: they show without asking again.
+      await waitForText(page.getByTestId('balance-main'), asShown(String(before + 500)), 5000);
       await pullDown(session);
       await waitForText(page.getByTestId('balance-main'), asShown(String(before + 500)));
     });

@@ -63,13 +63,16 @@ export async function confirmWithPin(page: Page, pin: string, { doublePress = fa
   return download;
 }
 
-/** Types the PIN at the gate; with `doublePress` its last digit is pressed twice. */
+/** Types the PIN at the gate; with `doublePress` (the gate opened by a double tap) without tapping it first, its last digit pressed twice. */
 export async function enterPin(page: Page, pin: string, { doublePress = false } = {}): Promise<void> {
   if (!doublePress) {
     await typePin(page, 'confirm-pin-code-view', pin);
     return;
   }
-  await typePin(page, 'confirm-pin-code-view', pin.slice(0, -1));
+  // The gate opened by a double tap takes the focus itself: the digits go in without tapping the cells.
+  await page.getByTestId('confirm-pin-code-view').getByTestId('pin-code-input').last().waitFor({ timeout: SCREEN_TIMEOUT });
+  await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'pin-code-input-field', undefined, { timeout: SCREEN_TIMEOUT });
+  await page.keyboard.type(pin.slice(0, -1));
   const last = pin.slice(-1);
   await Promise.all([page.keyboard.press(last), page.keyboard.press(last)]);
 }

@@ -8,8 +8,15 @@ export interface HiddenDigitsFieldProps {
   length: number;
   /** The typed text reduced to its digits, at most `length` of them. */
   onDigits: (digits: string) => void;
-  onFocusChange: (focused: boolean) => void;
+  /**
+   * `focusedNothing`: on losing the focus, no other element took it (the web reports it so when a tap lands
+   * on something that cannot hold the focus); the phones never report it.
+   */
+  onFocusChange: (focused: boolean, focusedNothing?: boolean) => void;
 }
+
+/** The element a blur hands the focus to, where the platform tells it (the web's `relatedTarget`). */
+const focusTakenBy = (event: { nativeEvent: object }): unknown => (event.nativeEvent as { relatedTarget?: unknown }).relatedTarget;
 
 /**
  * The invisible text field behind a row of code cells: it takes the numeric keyboard's input (and the
@@ -24,7 +31,7 @@ export function HiddenDigitsField({ inputRef, testID, value, length, onDigits, o
         value={value}
         onChangeText={(text) => onDigits(text.replace(/\D/g, '').slice(0, length))}
         onFocus={() => onFocusChange(true)}
-        onBlur={() => onFocusChange(false)}
+        onBlur={(event) => onFocusChange(false, focusTakenBy(event) === null)}
         maxLength={length}
         keyboardType="number-pad"
         returnKeyType="done"

@@ -125,9 +125,12 @@ export function PinCodeInput({ controller, onChanged, onCompleted, stateRef, tes
     [clear, focus, shake],
   );
 
-  const setFocus = (next: boolean) => {
+  const setFocus = (next: boolean, focusedNothing = false) => {
     focusedRef.current = next;
     setFocused(next);
+    // A stray tap (the second tap of a double tap that opened this entry) takes the focus to nothing: an
+    // entry still being typed keeps it. A complete entry lets go on purpose, and another control may take it.
+    if (!next && focusedNothing && drawnRef.current.length < PIN_LENGTH) later(0, () => input.current?.focus());
   };
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);

@@ -2,7 +2,7 @@ import { createElement } from 'react';
 
 import { lazyApi, type ApiOf } from '../../graphql/lazy_api';
 import type { UserAccountModel } from '../../model/account_model';
-import type { AccountWalletBalancesModel, BalancesModel } from '../../model/wallet_model';
+import type { AccountWalletBalancesModel, BalancesModel, WalletModel } from '../../model/wallet_model';
 import { identity } from '../../platform/identity';
 import type { IdentityAdapter } from '../../platform/identity.types';
 import { SecureStorage } from '../../storage/secure_storage';
@@ -187,18 +187,24 @@ export class Account {
 
   private applyWallet(record: AccountWalletBalancesModel, initVCoupon: boolean): void {
     const { store } = this;
-    if (record.wallet) {
-      const balances = record.wallet.balances;
-      // A currency missing from the answer keeps its previous balance text.
-      const main = firstOf(balances, MAIN_COUPON) ?? MAIN_DEFAULT.copyWith({ balance: store.get(accountVCouponProvider) });
-      const bonus = firstOf(balances, BONUS_COUPON) ?? BONUS_DEFAULT.copyWith({ balance: store.get(accountRCouponProvider) });
-      store.set(accountCouponListProvider, [main, bonus]);
-      store.set(accountCouponSelectedProvider, initVCoupon ? main : bonus);
-      store.set(accountVCouponProvider, main.balance);
-      store.set(accountRCouponProvider, bonus.balance);
-    }
+    if (record.wallet) this.applyBalances(record.wallet, initVCoupon);
     store.set(accountBankAccountProvider, record.bankAccount ?? '');
     store.set(accountBankNumberProvider, record.bankNumber ?? '');
+  }
+
+  /**
+   * Balances the server sent with something else (a credited deposit carries its wallet): they replace the
+   * shown ones at once. Without `initVCoupon` the coupon of the operation in progress stays the chosen one.
+   */
+  applyBalances(wallet: WalletModel, initVCoupon = this.store.get(accountCouponSelectedProvider)?.currency !== BONUS_COUPON): void {
+    const { store } = this;
+    // A currency missing from the answer keeps its previous balance text.
+    const main = firstOf(wallet.balances, MAIN_COUPON) ?? MAIN_DEFAULT.copyWith({ balance: store.get(accountVCouponProvider) });
+    const bonus = firstOf(wallet.balances, BONUS_COUPON) ?? BONUS_DEFAULT.copyWith({ balance: store.get(accountRCouponProvider) });
+    store.set(accountCouponListProvider, [main, bonus]);
+    store.set(accountCouponSelectedProvider, initVCoupon ? main : bonus);
+    store.set(accountVCouponProvider, main.balance);
+    store.set(accountRCouponProvider, bonus.balance);
   }
 }
 

@@ -6,6 +6,8 @@ import type { ApiResult } from '../../graphql/graphql';
 import { NavigationService } from '../../navigation/navigation_service';
 import { openPage, screenRef, type ScreenContext } from '../../navigation/navigation';
 import { log } from '../../utils/log';
+import type { DepositModel } from '../../model/deposit_model';
+import { accountProvider } from '../account/account';
 import { configQrCodeProvider } from '../config_provider';
 import { controllerCell } from '../controller_cell';
 import type { AppStore } from '../store';
@@ -30,6 +32,11 @@ export class Deposit {
     }
     const qrConfig = this.store.get(configQrCodeProvider);
     openPage(context, screenRef('ConfirmTopUpView', { payment: result.value, qrConfig }));
+  }
+
+  /** A deposit has been credited: the balances it carries are the ones shown from now on, without a reload. */
+  credited(deposit: DepositModel): void {
+    accountProvider.read(this.store).applyBalances(deposit.wallet);
   }
 
   depositSubscription(transactionId: string): Subscribable<ApiResult> {

@@ -45,6 +45,7 @@ export function ConfirmTopUpView({ payment, qrConfig }: ConfirmTopUpViewProps) {
     const stop = watchDeposit(
       () => deposit.depositSubscription(payment.depositId),
       (result) => {
+        deposit.credited(result);
         credited = setTimeout(() => {
           NavigationService.instance.showSnackBar(CREDITED_PREFIX + toPlainNumberText(result.vCouponValue), {
             backgroundColor: CREDITED_COLOR,
