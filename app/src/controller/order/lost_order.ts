@@ -1,7 +1,7 @@
 import Big from 'big.js';
 
-import { OrderItemModel, OrderModel } from '../model/order_model';
-import type { TransferRecordModel } from '../model/transfer_model';
+import { OrderItemModel, OrderModel } from '../../model/order_model';
+import type { TransferRecordModel } from '../../model/transfer_model';
 
 /** What the customer ordered, as the order's receipt names it. */
 export interface OrderedItem {
