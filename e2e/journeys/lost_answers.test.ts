@@ -3,13 +3,12 @@
 // whose answer was lost on its way back. Nothing is paid on an unknown fee, and nothing is paid twice.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import type { Page } from 'playwright-core';
 import { devTools } from '../support/dev_tools.ts';
 import { failOperation, loseAnswer } from '../support/graphql_routes.ts';
 import type { Stack } from '../support/stack.ts';
 import { APPROVED, APPROVED_ACCOUNT_ID, demoPhone, DEMO_PIN, typePin, useJourneys, waitForScreen, type DemoPhone } from './signin_flow.ts';
 import { balancesOf, confirmWithPin, fillSend, openSend, recordOperations } from './transfer_flow.ts';
-import { backendCall, signInToHome, waitForText } from './wallet_flow.ts';
+import { backendCall, openFeature, signInToHome, waitForText } from './wallet_flow.ts';
 
 const LEAN = demoPhone('+66822222222');
 const LEAN_ACCOUNT_ID = 'VWLEAN33';
@@ -38,11 +37,6 @@ const madeSince = (before: HistoryLine[], after: HistoryLine[], type: string) =>
   const known = new Set(before.map((line) => line.transactionId));
   return after.filter((line) => line.transferType === type && !known.has(line.transactionId));
 };
-
-async function openFeature(page: Page, menu: string, screen: string) {
-  await page.getByTestId('home-view').getByTestId(menu).click();
-  return waitForScreen(page, screen);
-}
 
 describe('money outcomes on a failing network', () => {
   const journeys = useJourneys();

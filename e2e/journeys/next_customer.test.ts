@@ -2,28 +2,13 @@
 // second signs in, and nothing is sent in the first one's name.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import type { Page } from 'playwright-core';
 import { devTools } from '../support/dev_tools.ts';
 import { APPROVED, demoPhone, DEMO_PIN, signIn, typePin, useJourneys, waitForScreen } from './signin_flow.ts';
-import { signInToHome, waitForText } from './wallet_flow.ts';
+import { openFeature, signInToHome, signOutFromHome, waitForText } from './wallet_flow.ts';
 
 const MAIL = demoPhone('+66877777777');
 const MEMBER_FAILED = 'ไม่สามารถดึงข้อมูล "สมาชิกวีรีโอ" ได้, กรุณาลองใหม่อีกครั้ง';
 const NOT_AUCTION_MEMBER = 'ท่านยังไม่มีสิทธ์ซื้อหน่วยตั้งประมูล';
-
-async function openAuction(page: Page) {
-  await page.getByTestId('home-view').getByTestId('menu-auctionUnit').click();
-  return waitForScreen(page, 'buy-auction-unit-view');
-}
-
-async function signOut(page: Page): Promise<void> {
-  await page.getByTestId('home-view').getByTestId('open-settings').click();
-  await waitForScreen(page, 'setting-view');
-  await page.getByTestId('setting-signOut').click();
-  await waitForScreen(page, 'sign-out-dialog');
-  await page.getByTestId('sign-out-dialog-confirm').click();
-  await waitForScreen(page, 'select-login-view');
-}
 
 describe('one customer after another on the same page', () => {
   const journeys = useJourneys();
@@ -33,12 +18,13 @@ describe('one customer after another on the same page', () => {
       const { page } = session;
       await devTools(stack.backendUrl).reset();
       await signInToHome(session, stack, APPROVED, secrets);
-      const first = await openAuction(page);
+      const first = await openFeature(page, 'menu-auctionUnit', 'buy-auction-unit-view');
       await first.getByTestId('credit').waitFor();
       await waitForText(first.getByTestId('vireo-user-name'), 'somchai.j');
       await first.getByTestId('app-bar-back').click();
       await waitForScreen(page, 'home-view');
-      await signOut(page);
+      await signOutFromHome(page);
+      await waitForScreen(page, 'select-login-view');
 
       const bodies: string[] = [];
       page.on('request', (request) => {
@@ -50,7 +36,7 @@ describe('one customer after another on the same page', () => {
       await waitForScreen(page, 'home-view');
       // The screen asks for the balances only once the membership's answer is handled (a dialog included).
       const handled = page.waitForRequest((request) => (request.postData() ?? '').includes('"operationName":"VireoMember"')).then(() => page.waitForResponse((response) => (response.request().postData() ?? '').includes('"operationName":"UserWalletBalances"')));
-      const second = await openAuction(page);
+      const second = await openFeature(page, 'menu-auctionUnit', 'buy-auction-unit-view');
       await handled;
       await second.getByText(NOT_AUCTION_MEMBER).waitFor();
       await waitForText(second.getByTestId('vireo-user-name'), 'malee.r');

@@ -3,11 +3,10 @@
 // PIN, the receipt's new expiry date and the grown credit; and a member without an active auction membership.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import type { Page } from 'playwright-core';
 import { devTools } from '../support/dev_tools.ts';
 import type { Stack } from '../support/stack.ts';
 import { APPROVED, demoPhone, DEMO_PIN, typePin, useJourneys, waitForScreen } from './signin_flow.ts';
-import { asShown, backendCall, signInToHome, waitForText } from './wallet_flow.ts';
+import { asShown, backendCall, openFeature, signInToHome, waitForText } from './wallet_flow.ts';
 
 const LEAN = demoPhone('+66822222222');
 const GUARANTEE_AMOUNT = '250';
@@ -64,11 +63,6 @@ function buddhistDate(text: string): string {
       .find((p) => p.type === type)?.value ?? '';
   const monthName = new Intl.DateTimeFormat('th-TH', { ...zone, month: 'long' }).format(date);
   return `${part('day')} ${monthName} ${Number(part('year')) + 543}`;
-}
-
-async function openFeature(page: Page, menu: string, screen: string) {
-  await page.getByTestId('home-view').getByTestId(menu).click();
-  return waitForScreen(page, screen);
 }
 
 describe('guarantee fees and auction units', () => {

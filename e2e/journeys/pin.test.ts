@@ -19,6 +19,7 @@ import {
   waitForScreen,
 } from './signin_flow.ts';
 import { NETWORK_FAILURE } from '../support/texts.ts';
+import { signOutFromHome } from './wallet_flow.ts';
 
 const lockDialogs = (page: Page) => page.getByTestId('confirm-pin-code-view');
 
@@ -148,12 +149,7 @@ describe('PIN protection', () => {
       await waitForScreen(page, 'home-view');
       assert.ok((await secureStoreKeys(page)).includes('protectPinCode'), 'the PIN is not kept after sign-in');
 
-      // The settings' sign-out hands straight to the sign-in controller's logout.
-      await page.getByTestId('home-view').getByTestId('open-settings').click();
-      await waitForScreen(page, 'setting-view');
-      await page.getByTestId('setting-signOut').click();
-      await waitForScreen(page, 'sign-out-dialog');
-      await page.getByTestId('sign-out-dialog-confirm').click();
+      await signOutFromHome(page);
 
       await waitForScreen(page, 'select-login-view');
       for (const id of ['home-view', 'setting-view', 'sign-out-dialog', 'confirm-pin-code-view']) {

@@ -98,3 +98,18 @@ export async function scrollHome(page: Page, to: 'news' | 'top', above = 240): P
   );
   await page.waitForTimeout(200);
 }
+
+/** Opens a feature from the home screen's menu and waits for its screen. */
+export async function openFeature(page: Page, menu: string, screen: string): Promise<Locator> {
+  await page.getByTestId('home-view').getByTestId(menu).click();
+  return waitForScreen(page, screen);
+}
+
+/** The settings' sign-out from the home screen, confirmed: it hands straight to the sign-in controller's logout. */
+export async function signOutFromHome(page: Page): Promise<void> {
+  await page.getByTestId('home-view').getByTestId('open-settings').click();
+  await waitForScreen(page, 'setting-view');
+  await page.getByTestId('setting-signOut').click();
+  await waitForScreen(page, 'sign-out-dialog');
+  await page.getByTestId('sign-out-dialog-confirm').click();
+}

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { settle } from '../app/testing/render_app';
 import { accountJson, vireoMemberJson } from '../graphql/testing/fixtures';
@@ -10,6 +10,7 @@ import { VireoMemberModel } from '../model/vireo_member_model';
 import { renderWallet } from '../views/main_tab/testing/render_wallet';
 import { accountVireoMemberProvider, userAccountProvider } from './account/account_cells';
 import { data, DOWN, LOST, scriptedBackendForFile, type OperationAnswer } from './account/testing/scripted_backend';
+import { passPinGate } from './account/testing/pin_gate';
 import { setWalletCells } from './account/testing/wallet_cells';
 import { Auction } from './auction/auction';
 import { auctionProductProvider, auctionUnitSelectedProvider } from './auction/auction_cells';
@@ -65,16 +66,6 @@ async function until(done: () => boolean): Promise<void> {
   for (let i = 0; i < 300 && !done(); i += 1) await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
 }
 
-async function enterPin(): Promise<void> {
-  backend().on('VerifyPincode', data({ verifyPincode: { status: true, retryLeft: 6 } }));
-  await screen.findByTestId('confirm-pin-code-view');
-  const fields = screen.getAllByTestId('pin-code-input-field');
-  await act(async () => {
-    fireEvent.changeText(fields[fields.length - 1], PIN);
-  });
-  await settle();
-}
-
 interface LostCase {
   mutation: string;
   /** The history line the mutation made. */
@@ -113,7 +104,7 @@ const cases: Record<string, () => LostCase> = {
       made: { transferType: 'ORDER_MISC', receiverAccountId: 'VWEXCH00', value: 250 },
       send: async () => {
         await settle(() => new GuaranteeTransfer(store).createOrderMisc(null));
-        await enterPin();
+        await passPinGate(backend(), PIN);
       },
       shownId: () => (shown('pay-guarantee-success-view') ? store.get(guaranteeSuccessDataProvider)?.orderId ?? null : null),
     };

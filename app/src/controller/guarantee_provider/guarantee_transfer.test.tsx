@@ -10,6 +10,7 @@ import { VireoMemberModel } from '../../model/vireo_member_model';
 import { renderWallet } from '../../views/main_tab/testing/render_wallet';
 import { accountCouponSelectedProvider, accountVireoMemberProvider, userAccountProvider } from '../account/account_cells';
 import { data, DOWN, scriptedBackendForFile } from '../account/testing/scripted_backend';
+import { passPinGate } from '../account/testing/pin_gate';
 import { setWalletCells, type WalletCells } from '../account/testing/wallet_cells';
 import type { AppStore } from '../store';
 import { guaranteeMemoProvider, guaranteeProductProvider, guaranteeProductSelectedProvider, guaranteeSuccessDataProvider, guaranteeValueProvider, guaranteeWithConvertCouponProvider } from './guarantee_cells';
@@ -57,16 +58,6 @@ function ready(): void {
 
 const shown = (testID: string) => screen.queryAllByTestId(testID, { includeHiddenElements: true }).length > 0;
 const text = (testID: string) => screen.getAllByTestId(testID, { includeHiddenElements: true }).at(-1)?.props.children;
-
-async function enterPin(): Promise<void> {
-  backend().on('VerifyPincode', data({ verifyPincode: { status: true, retryLeft: 6 } }));
-  await screen.findByTestId('confirm-pin-code-view');
-  const fields = screen.getAllByTestId('pin-code-input-field');
-  await act(async () => {
-    fireEvent.changeText(fields[fields.length - 1], PIN);
-  });
-  await settle();
-}
 
 describe('GuaranteeTransfer.getProductsMisc', () => {
   it('stores the catalogue and selects its first product', async () => {
@@ -159,7 +150,7 @@ describe('GuaranteeTransfer.createOrderMisc', () => {
       return data({ createOrderMisc: orderJson });
     });
     await settle(() => guarantee.createOrderMisc(null));
-    await enterPin();
+    await passPinGate(backend(), PIN);
     await screen.findByTestId('pay-guarantee-success-view');
     expect(sent).toEqual({
       pincode: PIN, currency: 'VCOUPON', vireoUserName: 'somchai.j', name: 'ค่าออกใบรับรอง', category: 'GUARANTEE',
@@ -178,7 +169,7 @@ describe('GuaranteeTransfer.createOrderMisc', () => {
     ready();
     remove();
     await settle(() => guarantee.createOrderMisc(null));
-    await enterPin();
+    await passPinGate(backend(), PIN);
     await screen.findByTestId('error-dialog');
     expect(text('error-dialog-message')).toBe(message);
     expect(backend().count('createOrderMisc')).toBe(0);
@@ -190,7 +181,7 @@ describe('GuaranteeTransfer.createOrderMisc', () => {
     store.set(userAccountProvider, null);
     backend().on('UserAccount', data({ account: accountJson }));
     await settle(() => guarantee.createOrderMisc(null));
-    await enterPin();
+    await passPinGate(backend(), PIN);
     const ok = await screen.findByTestId('error-dialog-ok');
     await settle(() => fireEvent.press(ok));
     await settle();
@@ -204,7 +195,7 @@ describe('GuaranteeTransfer.createOrderMisc', () => {
     ready();
     backend().on('createOrderMisc', answer);
     await settle(() => guarantee.createOrderMisc(null));
-    await enterPin();
+    await passPinGate(backend(), PIN);
     await screen.findByTestId('transfer-failed-alert-dialog');
     if (message) expect(text('transfer-failed-message')).toBe(message);
     expect(store.get(guaranteeValueProvider)).toBe(250);
