@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { settle } from '../app/testing/render_app';
 import { fakeIdentity } from '../graphql/testing/fake_identity';
 import { BalancesModel } from '../model/wallet_model';
-import { renderWallet } from '../views/main_tab/testing/render_wallet';
+import { renderWallet } from '../app/testing/render_wallet';
 import { accountCouponSelectedProvider, accountRCouponProvider, accountVCouponProvider } from './account/account_cells';
 import { data, DOWN, scriptedBackendForFile } from './account/testing/scripted_backend';
 import { Auction } from './auction/auction';

@@ -5,7 +5,7 @@ import { vireoMemberJson } from '../../graphql/testing/fixtures';
 import { fakeIdentity } from '../../graphql/testing/fake_identity';
 import { PriceModel, ProductModel } from '../../model/product_model';
 import { VireoMemberModel } from '../../model/vireo_member_model';
-import { renderWallet } from '../../views/main_tab/testing/render_wallet';
+import { renderWallet } from '../../app/testing/render_wallet';
 import { accountVireoMemberProvider } from '../account/account_cells';
 import { data, DOWN, scriptedBackendForFile, type OperationAnswer } from '../account/testing/scripted_backend';
 import { setWalletCells, type WalletCells } from '../account/testing/wallet_cells';

@@ -7,7 +7,7 @@ import { fakeIdentity } from '../../graphql/testing/fake_identity';
 import { UserAccountModel } from '../../model/account_model';
 import { ProductModel } from '../../model/product_model';
 import { VireoMemberModel } from '../../model/vireo_member_model';
-import { renderWallet } from '../../views/main_tab/testing/render_wallet';
+import { renderWallet } from '../../app/testing/render_wallet';
 import { accountCouponSelectedProvider, accountVireoMemberProvider, userAccountProvider } from '../account/account_cells';
 import { data, DOWN, scriptedBackendForFile } from '../account/testing/scripted_backend';
 import { passPinGate } from '../account/testing/pin_gate';

@@ -10,7 +10,7 @@ import { fakeIdentity } from '../../graphql/testing/fake_identity';
 import { OrderModel } from '../../model/order_model';
 import type { AppStore } from '../../controller/store';
 import { openPage, screenRef } from '../../navigation/navigation';
-import { renderWallet } from '../main_tab/testing/render_wallet';
+import { renderWallet } from '../../app/testing/render_wallet';
 import { AUCTION_TEXTS } from './auction_unit_texts';
 import { receiptRows } from './buy_auction_unit_success_view';
 

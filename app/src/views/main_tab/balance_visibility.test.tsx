@@ -15,7 +15,7 @@ import { BalancesModel } from '../../model/wallet_model';
 import { MemoryBoxes } from '../../platform/kv_box.memory';
 import { DEVICE_SETTINGS_BOX, DeviceSettings } from '../../storage/device_settings';
 import { navigateReplacement } from '../../navigation/navigation';
-import { renderWallet } from './testing/render_wallet';
+import { renderWallet } from '../../app/testing/render_wallet';
 
 jest.mock('../../platform/identity', () => ({ identity: jest.requireActual('../../graphql/testing/fake_identity').fakeIdentity }));
 jest.mock('../../platform/push', () => ({ push: { requestPermission: async () => 'denied', getToken: async () => null } }));

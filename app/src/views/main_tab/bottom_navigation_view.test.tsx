@@ -11,7 +11,7 @@ import type { AppStore } from '../../controller/store';
 import { isBuilt } from '../../navigation/screens';
 import { tranRecordCategoryProvider } from '../../controller/transfer/transfer_record';
 import { navigateReplacement } from '../../navigation/navigation';
-import { renderWallet } from './testing/render_wallet';
+import { renderWallet } from '../../app/testing/render_wallet';
 
 jest.mock('../../platform/identity', () => ({ identity: jest.requireActual('../../graphql/testing/fake_identity').fakeIdentity }));
 jest.mock('../../platform/push', () => ({ push: { requestPermission: async () => 'denied', getToken: async () => null } }));

@@ -12,7 +12,7 @@ import { replaceScreen } from '../../app/testing/test_pages';
 import { openSettings } from './settings_button';
 import { settingEntries } from './setting_entries';
 import { CHANGE_PHONE_PROMPT, CHANGE_PIN_PROMPT, REMOVE_ACCOUNT_TITLE, SETTING_LABELS, SIGN_OUT_TITLE } from './setting_texts';
-import { renderWallet } from './testing/render_wallet';
+import { renderWallet } from '../../app/testing/render_wallet';
 
 jest.mock('../../platform/identity', () => ({ identity: jest.requireActual('../../graphql/testing/fake_identity').fakeIdentity }));
 jest.mock('../../platform/push', () => ({ push: { requestPermission: async () => 'denied', getToken: async () => null } }));

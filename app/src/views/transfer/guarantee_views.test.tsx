@@ -24,7 +24,7 @@ import { fakeCapture } from '../../platform/capture.fake';
 import { fakeGallery } from '../../platform/gallery.fake';
 import { fakeShare } from '../../platform/share.fake';
 import { openPage, screenRef } from '../../navigation/navigation';
-import { renderWallet } from '../main_tab/testing/render_wallet';
+import { renderWallet } from '../../app/testing/render_wallet';
 import { GUARANTEE_TEXTS } from './guarantee_texts';
 
 jest.mock('../../platform/identity', () => ({ identity: jest.requireActual('../../graphql/testing/fake_identity').fakeIdentity }));
