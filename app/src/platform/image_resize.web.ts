@@ -35,6 +35,8 @@ export const imageResizer: ImageResizer = {
       log('imageResizer decode error: ' + errorText(error));
       return asPicked(picked);
     }
+    // A picture without a size of its own (a drawing without one) cannot be scaled: the backend judges it.
+    if (image.naturalWidth === 0 || image.naturalHeight === 0) return asPicked(picked);
     const { width, height } = fittedSize(image.naturalWidth, image.naturalHeight);
     const canvas = document.createElement('canvas');
     canvas.width = width;

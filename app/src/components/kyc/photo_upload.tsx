@@ -53,7 +53,10 @@ async function scaleAndUpload(fileApi: FileApi, resizer: ImageResizer, picked: P
 export function showSourcePicker(context: ScreenContext | null, fileApi: FileApi, onUploaded: OnUploaded, options: UploadOptions = {}): void {
   const { resizer = platformResizer, onUploading } = options;
   const upload = (image: PickedImage) => {
-    const done = scaleAndUpload(fileApi, resizer, image, onUploaded);
+    const done = scaleAndUpload(fileApi, resizer, image, onUploaded).catch((error: unknown) => {
+      log('upload error: ' + errorText(error));
+      NavigationService.instance.showErrorDialog({ error: UPLOAD_FAILED_TEXT });
+    });
     onUploading?.(done);
   };
   void showDialog(context, <MediaSourceDialog onPicked={upload} />);
