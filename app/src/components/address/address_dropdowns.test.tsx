@@ -137,6 +137,19 @@ describe('the province → district → sub-district chain', () => {
     expect(screen.queryAllByText('กรุณาเลือกอำเภอ')).toHaveLength(chosen.amphure ? 0 : 1);
   });
 
+  it('a form judged while a stored address is being selected waits for it, and judges what is then chosen', async () => {
+    await render(<Harness />);
+    let settled: Awaited<ReturnType<AddressChainControl['settled']>> | undefined;
+    await act(async () => {
+      void chain.prefill({ province: 'กรุงเทพมหานคร', amphure: 'ปทุมวัน', district: 'ลุมพินี' });
+      // Asked at once, before the database has answered.
+      expect(chain.state.amphure).toBeNull();
+      settled = await chain.settled();
+    });
+    expect(settled).toMatchObject({ province: 'กรุงเทพมหานคร', amphure: 'เขตปทุมวัน', district: 'ลุมพินี' });
+    expect(addressErrors(settled ?? chain.state)).toEqual({ province: null, amphure: null, district: null });
+  });
+
   it('choosing a sub-district tells its postal code; the province lists the codes its sub-districts have', async () => {
     zipCodesTold = [];
     await render(<Harness />);

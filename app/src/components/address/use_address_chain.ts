@@ -35,6 +35,8 @@ export interface AddressChainControl {
    * database does not hold (even without its เขต/อำเภอ/แขวง/ตำบล) is left unchosen, with the levels under it.
    */
   prefill(selection: { province: string; amphure: string; district: string }): Promise<void>;
+  /** The chain once a stored address being selected is in place (at once when none is). */
+  settled(): Promise<AddressChainState>;
 }
 
 export interface AddressChainOptions {
@@ -62,6 +64,7 @@ export function useAddressChain(options: AddressChainOptions = {}): AddressChain
   const latest = useRef(state);
   latest.current = state;
   const turns = useRef({ amphures: 0, districts: 0, prefill: 0 });
+  const prefilling = useRef<Promise<void> | undefined>(undefined);
   const onZipCode = useRef(options.onZipCode);
   onZipCode.current = options.onZipCode;
 
@@ -131,7 +134,7 @@ export function useAddressChain(options: AddressChainOptions = {}): AddressChain
     [update],
   );
 
-  const prefill = useCallback(
+  const select = useCallback(
     async (stored: { province: string; amphure: string; district: string }) => {
       const turn = ++turns.current.prefill;
       const known = await knownAddress(stored).catch((error: unknown) => {
@@ -150,8 +153,22 @@ export function useAddressChain(options: AddressChainOptions = {}): AddressChain
     [listAmphures, listDistricts, update],
   );
 
+  const prefill = useCallback(
+    (stored: { province: string; amphure: string; district: string }) => {
+      const selecting = select(stored);
+      prefilling.current = selecting;
+      return selecting;
+    },
+    [select],
+  );
+
+  const settled = useCallback(async () => {
+    await prefilling.current;
+    return latest.current;
+  }, []);
+
   return useMemo(
-    () => ({ state, loadProvinces, chooseProvince, chooseAmphure, chooseDistrict, prefill }),
-    [state, loadProvinces, chooseProvince, chooseAmphure, chooseDistrict, prefill],
+    () => ({ state, loadProvinces, chooseProvince, chooseAmphure, chooseDistrict, prefill, settled }),
+    [state, loadProvinces, chooseProvince, chooseAmphure, chooseDistrict, prefill, settled],
   );
 }

@@ -4,7 +4,7 @@ import type { TextInput as NativeTextInput } from 'react-native';
 import type { PersonFields } from '../../model/person_fields';
 import { birthDateMask, MaskTextInputFormatter, mobileNumberMask, nationalIdMask } from '../../utils/helpers/input_mask';
 import { NationalMobileFormatter } from '../../utils/helpers/thai_mobile';
-import { addressErrors, useAddressChain, type AddressErrors } from '../address';
+import { addressErrors, useAddressChain, type AddressErrors, type AddressSelection } from '../address';
 import { useTextEditingController } from '../text_editing_controller';
 import { mobileFieldText } from './mobile_number';
 import { MARRIAGE_STATUS_REQUIRED, THAI_NATIONALITY } from './person_texts';
@@ -68,24 +68,24 @@ export function usePersonForm() {
     [prefill],
   );
 
-  /** Puts the message of each missing choice under it; true when none is missing. */
-  const validateChoices = (): boolean => {
-    const missing = { marriageStatus: marriageStatus ? null : MARRIAGE_STATUS_REQUIRED, ...addressErrors(chain.state) };
+  /** Puts the message of each missing choice under it; true when none is missing. `address`: the chain's state to judge. */
+  const validateChoices = (address: AddressSelection = chain.state): boolean => {
+    const missing = { marriageStatus: marriageStatus ? null : MARRIAGE_STATUS_REQUIRED, ...addressErrors(address) };
     setChoiceErrors(missing);
     return Object.values(missing).every((message) => !message);
   };
 
   /** What the form holds, as the person's fields: names trimmed, the mobile number with its 0 in front. */
-  const values = (): PersonFields => ({
+  const values = (address: AddressSelection = chain.state): PersonFields => ({
     email: fields.email.text,
     firstName: fields.firstName.text.trim(),
     lastName: fields.lastName.text.trim(),
     firstNameEn: fields.firstNameEn.text.trim(),
     lastNameEn: fields.lastNameEn.text.trim(),
     address: fields.address.text.trim(),
-    province: chain.state.province ?? '',
-    subdistrict: chain.state.amphure ?? '',
-    district: chain.state.district ?? '',
+    province: address.province ?? '',
+    subdistrict: address.amphure ?? '',
+    district: address.district ?? '',
     zipcode: fields.zipcode.text,
     tel: '0' + fields.mobile.text,
     nationalId: fields.nationalId.text,

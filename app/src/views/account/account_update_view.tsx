@@ -44,12 +44,14 @@ export function AccountUpdateView() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const save = () => {
-    const chosen = person.validateChoices();
+  /** Judged on the stored address once it is selected. */
+  const save = async () => {
+    const address = await chain.settled();
+    const chosen = person.validateChoices(address);
     const typed = form.validate();
     if (!chosen || !typed) return;
     Keyboard.dismiss();
-    userInfo.setPersonalInfo(person.values());
+    userInfo.setPersonalInfo(person.values(address));
     void userInfo.updateAccount(navigation);
   };
 
@@ -76,7 +78,7 @@ export function AccountUpdateView() {
           <AddressRows form={person} prefix="profile" addressLabel={CURRENT_ADDRESS_LABEL} />
           <ContactRows form={person} prefix="profile" mobileEditable={false} mobileValidator={required(MOBILE_REQUIRED)} />
         </Form>
-        <Button testID="profile-save" label={SAVE_TEXT} size="large" onPressed={save} style={styles.button} />
+        <Button testID="profile-save" label={SAVE_TEXT} size="large" onPressed={() => void save()} style={styles.button} />
       </ScrollView>
     </View>
   );

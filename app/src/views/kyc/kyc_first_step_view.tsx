@@ -56,22 +56,25 @@ export function KycFirstStepView() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  /** A photograph still on its way up is waited for, then the step is checked with what arrived. */
+  /** A photograph still on its way up, or a stored address still being selected, is waited for; then the step is checked. */
   const next = async () => {
     if (waitingForUploads.current) return;
     waitingForUploads.current = true;
-    const [frontUrl, selfieUrl] = await Promise.all([front.settled(), selfie.settled()]).finally(() => (waitingForUploads.current = false));
+    // The stored address being selected, too: the step is judged on what it then shows.
+    const [frontUrl, selfieUrl, address] = await Promise.all([front.settled(), selfie.settled(), chain.settled()]).finally(
+      () => (waitingForUploads.current = false),
+    );
     const missing = {
       nationalIdFront: frontUrl ? undefined : T.NATIONAL_ID_FRONT_REQUIRED,
       selfie: selfieUrl ? undefined : T.SELFIE_REQUIRED,
     };
     setPhotoErrors(missing);
     const photographs = frontUrl !== null && selfieUrl !== null;
-    const chosen = person.validateChoices();
+    const chosen = person.validateChoices(address);
     const typed = form.validate();
     if (!photographs || !chosen || !typed) return;
     Keyboard.dismiss();
-    kyc.setPersonalInfo({ ...person.values(), nationalIdFrontUrl: frontUrl, selfieUrl, vireoUserName: userName.text.trim() });
+    kyc.setPersonalInfo({ ...person.values(address), nationalIdFrontUrl: frontUrl, selfieUrl, vireoUserName: userName.text.trim() });
     openPageWithRouteName(navigation, screenRef('/kyc2'), '/kyc2');
   };
 

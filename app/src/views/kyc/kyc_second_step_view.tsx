@@ -3,7 +3,7 @@ import { useAtomValue } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 
-import { AddressDropdowns, AMPHURE_REQUIRED, CHOOSE_HINT, DISTRICT_REQUIRED, PROVINCE_REQUIRED, useAddressChain } from '../../components/address';
+import { AddressDropdowns, AMPHURE_REQUIRED, CHOOSE_HINT, DISTRICT_REQUIRED, PROVINCE_REQUIRED, useAddressChain, type AddressChainState } from '../../components/address';
 import { Button } from '../../components/button';
 import { DropdownInput } from '../../components/dropdown_input';
 import { UploadImage, usePhotoSlot } from '../../components/kyc';
@@ -72,15 +72,15 @@ export function KycSecondStepView() {
     void loadProvinces();
   };
 
-  const customValidate = (documentUrl: string | null): boolean => {
-    const { province, amphure, district } = chain.state;
+  const customValidate = (documentUrl: string | null, address: AddressChainState): boolean => {
+    const { province, amphure, district } = address;
     const missing: Errors = {
       ...(otherAddress && {
         currentAddress: currentAddress.text.trim() === '' ? T.CURRENT_ADDRESS_REQUIRED : undefined,
         currentProvince: province ? undefined : PROVINCE_REQUIRED,
         currentSubDistrict: amphure ? undefined : AMPHURE_REQUIRED,
         currentDistrict: district ? undefined : DISTRICT_REQUIRED,
-        currentZipcode: zipcodeError(currentZipcode.text, chain.state.zipCodes),
+        currentZipcode: zipcodeError(currentZipcode.text, address.zipCodes),
       }),
       addressDocUrl: documentUrl ? undefined : T.ADDRESS_DOCUMENT_REQUIRED,
       occupation: occupation ? undefined : T.OCCUPATION_REQUIRED,
@@ -90,20 +90,20 @@ export function KycSecondStepView() {
     return Object.values(missing).every((message) => message === undefined);
   };
 
-  /** An address document still on its way up is waited for, then the step is checked with what arrived. */
+  /** An address document still on its way up, or a stored address still being selected, is waited for; then the step is checked. */
   const next = async () => {
     if (waitingForUploads.current) return;
     waitingForUploads.current = true;
-    const documentUrl = await addressDocument.settled().finally(() => (waitingForUploads.current = false));
-    if (!customValidate(documentUrl)) return;
+    const [documentUrl, address] = await Promise.all([addressDocument.settled(), chain.settled()]).finally(() => (waitingForUploads.current = false));
+    if (!customValidate(documentUrl, address)) return;
     Keyboard.dismiss();
     const current = otherAddress
       ? {
           newCurrentAddress: true as const,
           currentAddress: currentAddress.text.trim(),
-          currentProvince: chain.state.province ?? '',
-          currentSubDistrict: chain.state.amphure ?? '',
-          currentDistrict: chain.state.district ?? '',
+          currentProvince: address.province ?? '',
+          currentSubDistrict: address.amphure ?? '',
+          currentDistrict: address.district ?? '',
           currentZipcode: currentZipcode.text,
         }
       : undefined;
