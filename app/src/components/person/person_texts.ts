@@ -1,19 +1,5 @@
-// The labels of a person's rows, as the registration and the profile draw them, and the messages of their
-// validators.
-export {
-  BIRTHDAY_REQUIRED,
-  BIRTHDAY_INVALID,
-  BIRTHDAY_YEAR_INVALID,
-  NATIONAL_ID_REQUIRED,
-  NATIONAL_ID_INVALID,
-  NATIONAL_ID_CHECK_DIGIT_INVALID,
-  ZIPCODE_REQUIRED,
-  ZIPCODE_INVALID,
-  ZIPCODE_NOT_IN_ADDRESS,
-  MOBILE_REQUIRED,
-  MOBILE_INVALID,
-} from '../../utils/helpers/person_validators';
-
+// The labels of a person's rows, as the registration and the profile draw them (their validators' messages are
+// the validators' own).
 export const FIRST_NAME_TH_LABEL = 'ชื่อ (ภาษาไทย)';
 export const FIRST_NAME_HINT = 'ชื่อ';
 export const FIRST_NAME_REQUIRED = 'กรุณาระบุชื่อ';

@@ -28,6 +28,8 @@ export {
   EMAIL_HINT_SUFFIX,
   EMAIL_NOTE,
   EMAIL_EXAMPLE,
+} from '../../components/person/person_texts';
+export {
   BIRTHDAY_REQUIRED,
   BIRTHDAY_INVALID,
   BIRTHDAY_YEAR_INVALID,
@@ -39,7 +41,7 @@ export {
   ZIPCODE_NOT_IN_ADDRESS,
   MOBILE_REQUIRED,
   MOBILE_INVALID,
-} from '../../components/person/person_texts';
+} from '../../utils/helpers/person_validators';
 
 // First step
 export const FIRST_STEP_TITLE = 'ยืนยันตัวตน (1/2)';
