@@ -4,13 +4,13 @@ import { accountJson } from '../graphql/testing/fixtures';
 import { fakeIdentity } from '../graphql/testing/fake_identity';
 import { setLogSink } from '../utils/log';
 import { ASKED_AHEAD_FRESH_MS } from '../utils/asked_ahead';
-import { accountProvider } from './account/account';
 import { accountVCouponProvider, userAccountProvider } from './account/account_cells';
 import { data, scriptedBackendForFile } from './account/testing/scripted_backend';
 import { balance, board, walletAnswer } from './account/testing/wallet_answers';
 import { timerProvider } from './account/timer_periodic';
 import { askHomeDataAhead, loadHomeData } from './home_data';
 import { newsListProvider } from './news_provider';
+import { forgetCustomer } from './customer_data';
 import type { AppStore } from './store';
 
 jest.mock('../platform/identity', () => ({ identity: jest.requireActual('../graphql/testing/fake_identity').fakeIdentity }));
@@ -61,7 +61,7 @@ describe('the main tabs’ first load', () => {
   });
 
   it.each([
-    ['a session that has ended since', () => accountProvider.read(store).endSession(), [2, 2, 1]],
+    ['a session that has ended since', () => forgetCustomer(store), [2, 2, 1]],
     ['answers older than they stay good', () => jest.spyOn(Date, 'now').mockReturnValue(Date.now() + ASKED_AHEAD_FRESH_MS + 1), [2, 2, 2]],
   ])('asks afresh after %s', async (_case, meanwhile, expected) => {
     askHomeDataAhead(store);

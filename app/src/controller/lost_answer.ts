@@ -8,6 +8,7 @@ import { NavigationService } from '../navigation/navigation_service';
 import { log } from '../utils/log';
 import { accountProvider } from './account/account';
 import { accountCouponSelectedProvider, BONUS_COUPON, userAccountProvider } from './account/account_cells';
+import { customerSession } from './customer_data';
 import type { AppStore } from './store';
 
 /** What a money mutation asked for, as its line in the history would show it. */
@@ -61,7 +62,9 @@ export async function settleLostAnswer(
   transfers?: ApiOf<'TransferGraphql'>,
 ): Promise<void> {
   const navigation = NavigationService.instance;
+  const session = customerSession(store);
   const record = await navigation.whileLoading(() => findSentMovement(store, sent, transfers), { type: 'vireo' });
+  if (session.ended) return;
   if (record === null) {
     openOutcomeUnknownDialog({
       onHistory: () => {

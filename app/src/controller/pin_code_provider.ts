@@ -4,13 +4,16 @@ import { isOutage } from '../utils/result';
 import { controllerCell } from './controller_cell';
 import { showNetworkFailure } from './network_failure';
 import type { AppStore } from './store';
-import { customerAtom } from './customer_data';
+import { customerAtom, customerSession } from './customer_data';
 
 /** The PIN attempts the server still allows, as it last reported them. */
 export const pinCodeRetryLeftProvider = customerAtom(6);
 
-/** What a PIN check came to: accepted, refused, not checked for want of the server, or failed otherwise. */
-export type PinCheck = 'accepted' | 'refused' | 'unreachable' | 'failed';
+/**
+ * What a PIN check came to: accepted, refused, not checked for want of the server, failed otherwise, or answered
+ * after the customer's session ended (nothing follows from it).
+ */
+export type PinCheck = 'accepted' | 'refused' | 'unreachable' | 'failed' | 'ended';
 
 /**
  * Checks an entered PIN on the server, which counts the attempts; there is no local comparison. `check` is the
@@ -28,7 +31,9 @@ export class PinCodeCountTimes {
    * network dialog instead, whose button runs `onRetry`.
    */
   async check(context: ScreenContext | null, pincode: string, onRetry: () => void = () => undefined): Promise<PinCheck> {
+    const session = customerSession(this.store);
     const result = await this.api.verifyPinCode(pincode)();
+    if (session.ended) return 'ended';
     if (!result.ok) {
       if (isOutage(result)) {
         showNetworkFailure(onRetry);

@@ -14,6 +14,7 @@ import { MemorySecureStore } from '../../platform/secure_store.memory';
 import { openPage, openPageWithRouteName, type ScreenContext } from '../../navigation/navigation';
 import { Auth } from '../auth/auth';
 import { PinLockController } from '../pin_lock_controller';
+import { forgetCustomer } from '../customer_data';
 import type { AppStore } from '../store';
 import { Account, accountProvider, VIREO_MEMBER_FAILED_TEXT } from './account';
 import {
@@ -237,7 +238,7 @@ describe('the end of the session', () => {
   it('drops a failed answer that arrives after the session ended: no notice, no timer', async () => {
     backend().on(WALLET, DOWN);
     const load = account.getAccountWallet();
-    account.endSession();
+    forgetCustomer(store);
     await run(() => load);
     await settle();
 

@@ -14,6 +14,7 @@ import type { Result } from '../../utils/result';
 import { PinCodeSuccessDialog } from '../../components/pin_code/pin_code_success_dialog';
 import { biometricUnlockProvider } from '../biometric_unlock';
 import { controllerCell } from '../controller_cell';
+import { customerSession } from '../customer_data';
 import type { AppStore } from '../store';
 import {
   accountBankAccountProvider,
@@ -58,8 +59,6 @@ export interface AccountDependencies {
  */
 export class Account {
   private readonly deps: AccountDependencies;
-  /** Counts the ended sessions: an answer that arrives after its session ended is dropped. */
-  private session = 0;
   private readonly accountAhead = new AskedAhead<Result<UserAccountModel | null>>();
   private readonly walletAhead = new AskedAhead<Result<AccountWalletBalancesModel | null>>();
 
@@ -75,23 +74,24 @@ export class Account {
    * `getAccountWallet` of this session use their answers, so the home screen draws them as it opens.
    */
   askHomeAhead(): void {
-    this.accountAhead.ask(this.deps.api.getUserAccount()(), this.session);
-    this.walletAhead.ask(this.deps.api.getAccountWalletBalances()(), this.session);
+    const session = customerSession(this.store);
+    this.accountAhead.ask(this.deps.api.getUserAccount()(), session);
+    this.walletAhead.ask(this.deps.api.getAccountWalletBalances()(), session);
   }
 
   async getUserAccount(): Promise<void> {
-    const session = this.session;
-    const result = await (this.accountAhead.take(this.session) ?? this.deps.api.getUserAccount()());
-    if (session !== this.session) return;
+    const session = customerSession(this.store);
+    const result = await (this.accountAhead.take(session) ?? this.deps.api.getUserAccount()());
+    if (session.ended) return;
     if (result.ok) this.store.set(userAccountProvider, result.value);
   }
 
   async getAccountWallet({ initVCoupon = true }: WalletLoadOptions = {}): Promise<void> {
     this.setCouponDefault(initVCoupon);
     const timer = timerProvider.read(this.store);
-    const session = this.session;
-    const result = await (this.walletAhead.take(this.session) ?? this.deps.api.getAccountWalletBalances()());
-    if (session !== this.session) return;
+    const session = customerSession(this.store);
+    const result = await (this.walletAhead.take(session) ?? this.deps.api.getAccountWalletBalances()());
+    if (session.ended) return;
     if (!result.ok) {
       log('getAccountWallet => error: ' + result.message);
       this.setCouponDefault(initVCoupon);
@@ -112,11 +112,10 @@ export class Account {
   }
 
   /**
-   * Ends what the signed-in session left running: the balance retry and its notice. An answer still on its
-   * way is dropped when it comes.
+   * Ends what the signed-in session left running: the balance retry and its notice. (An answer still on its
+   * way is dropped when it comes, once `forgetCustomer` has ended the session.)
    */
   endSession(): void {
-    this.session += 1;
     timerProvider.read(this.store).stop();
     if (this.store.get(accountUpdateWalletAlert)) {
       closeUpdateWalletNotice();
@@ -135,11 +134,11 @@ export class Account {
 
   async getAccountVireoMember(): Promise<void> {
     const navigation = NavigationService.instance;
-    const session = this.session;
+    const session = customerSession(this.store);
     navigation.startLoading({ message: VIREO_MEMBER_LOADING_TEXT, type: 'vireo' });
     const result = await this.deps.api.getAccountVireoMember()();
+    if (session.ended) return;
     navigation.closeCurrentNavigator();
-    if (session !== this.session) return;
     if (!result.ok) {
       log('getAccountVireoMember => error: ' + result.message);
       navigation.showErrorDialog({ error: VIREO_MEMBER_FAILED_TEXT });

@@ -9,7 +9,7 @@ import { NavigationService } from '../../navigation/navigation_service';
 import { log } from '../../utils/log';
 import { controllerCell } from '../controller_cell';
 import type { AppStore } from '../store';
-import { customerAtom } from '../customer_data';
+import { customerAtom, customerSession } from '../customer_data';
 
 /** The saved favourite recipients in the server's order. Only `getAccountFavoriteList` writes it. */
 export const favoriteListProvider = customerAtom<readonly AccountFavoriteModel[]>([]);
@@ -25,7 +25,9 @@ export class AccountFavorite {
 
   /** A failed load keeps the list as it was. */
   async getAccountFavoriteList(): Promise<void> {
+    const session = customerSession(this.store);
     const result = await this.api.getAccountFavorites()();
+    if (session.ended) return;
     if (!result.ok) {
       log('getAccountFavoriteList => error: ' + result.message);
       return;
@@ -35,8 +37,10 @@ export class AccountFavorite {
 
   async createAccountFavorite(accountId: string): Promise<void> {
     const navigation = NavigationService.instance;
+    const session = customerSession(this.store);
     navigation.startLoading();
     const result = await this.api.createAccountFavorite(accountId)();
+    if (session.ended) return;
     navigation.closeCurrentNavigator();
     if (!result.ok) {
       log('createAccountFavorite => error: ' + result.message);
@@ -56,8 +60,10 @@ export class AccountFavorite {
   /** `accountId` is the favourite's account id, not the entry's id. A failure shows nothing. */
   async deleteAccountFavorite(accountId: string): Promise<void> {
     const navigation = NavigationService.instance;
+    const session = customerSession(this.store);
     navigation.startLoading();
     const result = await this.api.deleteAccountFavorite(accountId)();
+    if (session.ended) return;
     navigation.closeCurrentNavigator();
     if (!result.ok) {
       log('deleteAccountFavorite => error: ' + result.message);

@@ -8,7 +8,7 @@ import { NETWORK_FAILURE_MESSAGE } from '../network_failure';
 import { personFieldsForServer, personFieldsOf, type PersonFields } from '../../model/person_fields';
 import { PersonHolder } from '../person_holder';
 import type { AppStore } from '../store';
-import { customerAtom, customerController } from '../customer_data';
+import { customerAtom, customerController, customerSession } from '../customer_data';
 
 export const USER_INFO_FAILED_TEXT = 'ไม่สามารถดึงข้อมูลได้';
 export const SAVED_TEXT = 'บันทึกสำเร็จ';
@@ -32,7 +32,9 @@ export class UserInfo extends PersonHolder {
   }
 
   async getUserInfo(onLoaded?: () => void): Promise<void> {
+    const session = customerSession(this.store);
     const result = await this.api.getUserInfo()();
+    if (session.ended) return;
     if (!result.ok) {
       log('getUserInfo => error: ' + result.message);
       NavigationService.instance.showErrorDialog({ error: USER_INFO_FAILED_TEXT });

@@ -12,6 +12,7 @@ import { NavigationService } from '../../navigation/navigation_service';
 import { accountCouponSelectedProvider, accountVireoMemberProvider, BONUS_COUPON, userAccountProvider } from '../account/account_cells';
 import { chargedFee, type ChargedFee } from '../charged_fee';
 import { controllerCell } from '../controller_cell';
+import { customerSession } from '../customer_data';
 import { whenFeesKnown } from '../fees_known';
 import { NETWORK_FAILURE_MESSAGE } from '../network_failure';
 import { OrderBase, type PreparedOrder } from '../order/order_base';
@@ -29,7 +30,9 @@ export class Auction extends OrderBase {
 
   /** A failure, or a catalogue without an auction product, changes nothing. */
   async getAuction(): Promise<void> {
+    const session = customerSession(this.store);
     const result = await this.deps.products.getProducts()();
+    if (session.ended) return;
     if (!result.ok) {
       log('getAuction => error: ' + result.message);
       return;
@@ -125,7 +128,10 @@ export class Auction extends OrderBase {
    */
   private async repriced(priceId: number, shownPrice: number): Promise<string | null> {
     const { store } = this;
+    const session = customerSession(store);
     const result = await this.deps.products.getProducts()();
+    // The order is not sent for a customer who has left (`submit` stops there); the cells stay as they were set back.
+    if (session.ended) return NETWORK_FAILURE_MESSAGE;
     if (!result.ok) {
       log('createOrder => the products could not be read again: ' + result.message);
       return NETWORK_FAILURE_MESSAGE;

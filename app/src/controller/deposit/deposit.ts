@@ -10,6 +10,7 @@ import type { DepositModel } from '../../model/deposit_model';
 import { accountProvider } from '../account/account';
 import { configQrCodeProvider } from '../config_provider';
 import { controllerCell } from '../controller_cell';
+import { customerSession } from '../customer_data';
 import type { AppStore } from '../store';
 
 /** Top-ups: creates the QR payment and opens its confirmation screen. */
@@ -22,9 +23,11 @@ export class Deposit {
   /** `amountText` is the amount in baht as decimal text. A failure shows the default error dialog. */
   async deposit(context: ScreenContext | null, amountText: string): Promise<void> {
     const navigation = NavigationService.instance;
+    const session = customerSession(this.store);
     const result = await navigation.whileLoading(this.api.createDepositQRPayment(Number.parseFloat(amountText)), {
       type: LoadingDialogType.vireo,
     });
+    if (session.ended) return;
     if (!result.ok) {
       log('deposit => error: ' + result.message);
       navigation.showErrorDialog();

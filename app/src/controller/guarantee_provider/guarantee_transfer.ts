@@ -10,6 +10,7 @@ import { accountProvider } from '../account/account';
 import { accountCouponSelectedProvider, accountVireoMemberProvider, userAccountProvider } from '../account/account_cells';
 import { chargedFee, receiptFeeProvider } from '../charged_fee';
 import { controllerCell } from '../controller_cell';
+import { customerSession } from '../customer_data';
 import { whenFeesKnown } from '../fees_known';
 import { OrderBase, type PreparedOrder } from '../order/order_base';
 import {
@@ -31,7 +32,9 @@ export class GuaranteeTransfer extends OrderBase {
 
   /** An empty catalogue keeps the earlier list and selection. */
   async getProductsMisc(): Promise<void> {
+    const session = customerSession(this.store);
     const result = await this.deps.products.getProductsMisc()();
+    if (session.ended) return;
     if (!result.ok) {
       log('getProductsMisc => error: ' + result.message);
       NavigationService.instance.showErrorDialog({ error: result.message });

@@ -11,7 +11,7 @@ import { log } from '../../utils/log';
 import type { Result } from '../../utils/result';
 import { personFieldsForServer, personFieldsOf, type PersonFields } from '../../model/person_fields';
 import { PersonHolder } from '../person_holder';
-import { customerController } from '../customer_data';
+import { customerController, customerSession, type CustomerSession } from '../customer_data';
 
 export enum KycAction {
   create = 'create',
@@ -48,6 +48,8 @@ export interface KycDependencies {
   api: ApiOf<'AccountGraphql'>;
   push: PushAdapter;
   storage: () => SecureStorage;
+  /** The customer's session this registration belongs to: its answers are dropped once it has ended. */
+  session: CustomerSession;
 }
 
 /**
@@ -77,7 +79,7 @@ export class KycController extends PersonHolder {
 
   constructor(deps: Partial<KycDependencies> = {}) {
     super();
-    this.deps = { api: lazyApi('AccountGraphql'), push, storage: () => SecureStorage.instance, ...deps };
+    this.deps = { api: lazyApi('AccountGraphql'), push, storage: () => SecureStorage.instance, session: { ended: false }, ...deps };
   }
 
   setPersonalInfo({ nationalIdFrontUrl, selfieUrl, ...fields }: PersonalInfo): void {
@@ -134,6 +136,7 @@ export class KycController extends PersonHolder {
     const fcmId = await this.deps.push.getToken();
     const pincode = await this.deps.storage().getPinCode();
     const result = await this.deps.api.createAccount({ authMethod: this.authMethod, ...this.registration(pincode, fcmId) })();
+    if (this.deps.session.ended) return;
     if (!result.ok && result.code === ACCOUNT_EXISTS_CODE && this.onAccountExists) {
       // An earlier send got through and only its answer was lost: the account is there, so the customer goes
       // where its status leads instead of being refused on the bank step for ever.
@@ -150,6 +153,7 @@ export class KycController extends PersonHolder {
     const pincode = await this.deps.storage().getPinCode();
     const fcmId = await this.deps.push.getToken();
     const result = await this.deps.api.updateAccount(this.registration(pincode, fcmId))();
+    if (this.deps.session.ended) return;
     this.finish(context, result, 'updateAccount error: ');
   }
 
@@ -187,6 +191,7 @@ export class KycController extends PersonHolder {
   /** Loads the stored registration, so every KYC step opens pre-filled. */
   async getKycInfo(): Promise<void> {
     const result = await this.deps.api.getKycInfo()();
+    if (this.deps.session.ended) return;
     if (!result.ok) {
       log('getKycInfo error: ' + result.message);
       NavigationService.instance.showErrorDialog({ error: KYC_INFO_FAILED_TEXT });
@@ -226,4 +231,4 @@ export class KycController extends PersonHolder {
   }
 }
 
-export const kycProvider = customerController(() => new KycController());
+export const kycProvider = customerController((store) => new KycController({ session: customerSession(store) }));

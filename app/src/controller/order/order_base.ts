@@ -10,6 +10,7 @@ import { errorText, type Failure, type Operation } from '../../utils/result';
 import { autoConvertTransferFeeProvider } from '../config_provider';
 import { settleLostAnswer, type SentMovement } from '../lost_answer';
 import { orderFromRecord, type OrderedItem } from './lost_order';
+import { customerSession } from '../customer_data';
 import type { AppStore } from '../store';
 import { couponFeeInput, decideConvertAgreement, decideCouponFee } from '../transfer/coupon_fee_rule';
 
@@ -95,9 +96,11 @@ export abstract class OrderBase {
     if (this.sending) return;
     this.sending = true;
     const navigation = NavigationService.instance;
+    const session = customerSession(this.store);
     navigation.startLoading({ type: LoadingDialogType.vireo });
     try {
       const order = await prepare().catch((error: unknown): PreparedOrder => ({ ok: false, message: errorText(error) }));
+      if (session.ended) return;
       if (!order.ok) {
         navigation.closeCurrentNavigator();
         navigation.showErrorDialog({ error: order.message, callback: order.callback });
@@ -105,6 +108,7 @@ export abstract class OrderBase {
       }
       const sentAt = Date.now();
       const result = await order.send();
+      if (session.ended) return;
       navigation.closeCurrentNavigator();
       if (result.ok) {
         this.succeed(context, result.value);

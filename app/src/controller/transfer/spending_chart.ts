@@ -2,7 +2,7 @@ import { lazyApi, type ApiOf } from '../../graphql/lazy_api';
 import type { TransferRecordModel } from '../../model/transfer_model';
 import { log } from '../../utils/log';
 import { controllerCell } from '../controller_cell';
-import { customerAtom } from '../customer_data';
+import { customerAtom, customerSession } from '../customer_data';
 import type { AppStore } from '../store';
 import { readWholePeriod } from './transfer_record';
 
@@ -23,9 +23,10 @@ export class SpendingChart {
 
   async load(): Promise<void> {
     const generation = ++this.generation;
+    const session = customerSession(this.store);
     const result = await readWholePeriod(this.api, 'LAST_YEAR');
     // A later load (the history opened again) answers for a newer state.
-    if (generation !== this.generation) return;
+    if (generation !== this.generation || session.ended) return;
     if (result.ok) this.store.set(spendingYearProvider, result.value);
     else {
       log('SpendingChart.load => error: ' + result.message);

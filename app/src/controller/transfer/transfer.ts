@@ -13,6 +13,7 @@ import { NavigationService } from '../../navigation/navigation_service';
 import { log } from '../../utils/log';
 import { accountCouponSelectedProvider, BONUS_COUPON } from '../account/account_cells';
 import { chargedFee, receiptFeeProvider } from '../charged_fee';
+import { customerSession } from '../customer_data';
 import { whenFeesKnown } from '../fees_known';
 import { settleLostAnswer } from '../lost_answer';
 import type { AppStore } from '../store';
@@ -75,11 +76,13 @@ export class Transfer {
   async confirmAccount(context: ScreenContext | null, receiverId: string): Promise<void> {
     const { store } = this;
     const navigation = NavigationService.instance;
+    const session = customerSession(store);
     store.set(transferIsLoadingProvider, true);
     navigation.startLoading();
     const result = await this.deps.accountApi.getAccountByAccountId(receiverId)();
-    store.set(transferIsLoadingProvider, false);
+    if (session.ended) return;
     navigation.closeCurrentNavigator();
+    store.set(transferIsLoadingProvider, false);
     if (!result.ok) {
       log('confirmAccount => error: ' + result.message);
       navigation.showErrorDialog();
@@ -126,6 +129,7 @@ export class Transfer {
     this.sending = true;
     const { store } = this;
     const navigation = NavigationService.instance;
+    const session = customerSession(store);
     try {
       navigation.startLoading({ type: 'vireo' });
       const pincode = String((await this.deps.storage().getPinCode()) ?? '');
@@ -139,6 +143,7 @@ export class Transfer {
       };
       const sentAt = Date.now();
       const result = await this.deps.transferApi.createTransfer(args)();
+      if (session.ended) return;
       navigation.closeCurrentNavigator();
       if (!result.ok) {
         log('createTransfer => error: ' + result.message);

@@ -6,7 +6,7 @@ import { log } from '../../utils/log';
 import { success, type Result } from '../../utils/result';
 import type { AppStore } from '../store';
 import { keepByCategory, type TransferRecordCategory } from './record_category';
-import { customerAtom, customerController } from '../customer_data';
+import { customerAtom, customerController, customerSession } from '../customer_data';
 
 export const transferRecordListProvider = customerAtom<readonly TransferRecordModel[]>([]);
 /** The last page requested. */
@@ -51,9 +51,10 @@ export class TransferRecord {
     log('isLoadMoreRunning ' + running);
     if (running && !restart) return;
     const generation = this.generation;
+    const session = customerSession(store);
     store.set(transferRecordIsLoadMoreProvider, true);
     const result = await this.api.getAllTransfer(page ?? 1, store.get(tranRecordPeriodProvider))();
-    if (generation !== this.generation) return;
+    if (generation !== this.generation || session.ended) return;
     store.set(transferRecordIsLoadMoreProvider, false);
     if (result.ok) {
       store.set(transferRecordMayHaveMoreProvider, result.value.length >= TRANSFER_PAGE_SIZE);

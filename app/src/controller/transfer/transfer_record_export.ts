@@ -4,6 +4,7 @@ import { log } from '../../utils/log';
 import { accountBankAccountProvider, accountBankNumberProvider } from '../account/account_cells';
 import { configExchangeProvider, getCurrencyName } from '../config_provider';
 import { controllerCell } from '../controller_cell';
+import { customerSession } from '../customer_data';
 import type { AppStore } from '../store';
 import { recordsToCsv } from './record_csv';
 import { tranRecordCategoryProvider, tranRecordPeriodProvider, transferRecordProvider } from './transfer_record';
@@ -35,7 +36,9 @@ export class TransferRecordExport {
     try {
       const period = store.get(tranRecordPeriodProvider);
       const category = store.get(tranRecordCategoryProvider);
+      const session = customerSession(store);
       const result = await transferRecordProvider.read(store).readAllOfPeriod();
+      if (session.ended) return;
       if (!result.ok) throw new Error(result.message);
       const text = recordsToCsv(result.value, {
         getCurrencyName,

@@ -11,6 +11,7 @@ import { log } from '../../utils/log';
 import { accountRCouponProvider, accountVCouponProvider, MAIN_COUPON } from '../account/account_cells';
 import { autoConvertTransferFeeProvider, configTransferFeeProvider } from '../config_provider';
 import { controllerCell } from '../controller_cell';
+import { customerSession } from '../customer_data';
 import { whenFeesKnown } from '../fees_known';
 import { settleLostAnswer } from '../lost_answer';
 import type { AppStore } from '../store';
@@ -60,7 +61,9 @@ export class Withdraw {
   async createWithdraw(context: ScreenContext | null, value: number): Promise<void> {
     const navigation = NavigationService.instance;
     const sentAt = Date.now();
+    const session = customerSession(this.store);
     const result = await navigation.whileLoading(this.api.createWithdraw(value), { type: LoadingDialogType.vireo });
+    if (session.ended) return;
     if (!result.ok) {
       log('createWithdraw => error: ' + result.message);
       if (result.kind === 'unreachable') {
