@@ -91,23 +91,25 @@ export async function addressLookups(stack: Stack, browser: Browser, runs: numbe
       await waitForScreen(page, 'kyc-rejected-view');
       await page.getByText(T.FILL_AGAIN, { exact: true }).click();
       await waitForScreen(page, 'kyc-view');
-      await page.getByTestId('kyc-accept').click();
-      await page.getByTestId('kyc-next').click();
-      await waitForScreen(page, 'kyc2-view');
-      // The pre-filled chain's look-ups were asked as the step opened, before the index was read: their measures
-      // land when the database answers, which may be after the step shows.
+      // The first step's pre-filled address is matched to the database's names as the step opens, before the
+      // index is read: those look-ups are the reference. Their measures land when the database answers; the step
+      // can go on only once its address stands.
       await page
         .waitForFunction(
-          (names) => names.every((name) => performance.getEntriesByName(`${name} (database)`, 'measure').length > 0),
+          (names) => names.some((name) => performance.getEntriesByName(`${name} (database)`, 'measure').length > 0),
           [...LOOKUPS],
           { timeout: 10_000 },
         )
         .catch(() => undefined);
+      await page.waitForTimeout(1_000);
       const early = await page.evaluate(() => performance.getEntriesByType('measure').map((entry) => [entry.name, entry.duration] as const));
       for (const [name, duration] of early) {
         const lookup = LOOKUPS.find((known) => name === `${known} (database)`);
         if (lookup) database[lookup].push(duration);
       }
+      await page.getByTestId('kyc-accept').click();
+      await page.getByTestId('kyc-next').click();
+      await waitForScreen(page, 'kyc2-view');
       // The stored current address opens the other-address choice; the same-address one hides the drop-downs.
       await choose(page, 'kyc2-address-choice', T.SAME_ADDRESS);
       times['address provinces'].push(await timed(page, 'address provinces', () => choose(page, 'kyc2-address-choice', T.OTHER_ADDRESS)));
