@@ -132,7 +132,7 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
     icon: './assets/images/logos/app-icon.png',
     ios: { bundleIdentifier: 'com.vireo.wallet', supportsTablet: false, googleServicesFile: firebaseFiles.ios },
     android: { package: 'com.vireo.wallet', googleServicesFile: firebaseFiles.android },
-    web: { bundler: 'metro', output: 'single', name: 'Vireo Wallet' },
+    web: { bundler: 'metro', output: 'single', name: 'Vireo Wallet', lang: 'th' },
     plugins: [
       // The PIN's guarded copy is read behind Face ID or a fingerprint; both plugins name the same reason.
       ['expo-secure-store', { faceIDPermission: FACE_ID_USAGE }],

@@ -11,6 +11,7 @@ import { initialSafeAreaMetrics } from '../platform/safe_area_metrics';
 import { log } from '../utils/log';
 import { NavigationService, prefetchOverlays } from '../navigation/navigation_service';
 import { navigationTheme } from './navigation_theme';
+import { documentTitleOptions } from './document_title';
 import { collectPageIds, syncPages } from '../navigation/page_registry';
 import { DIALOG_SCREEN, NAMED_PAGES, PAGE_SCREEN, TABLE_ROUTES } from '../navigation/route_names';
 import { DialogScreen, dialogOptions, PageScreen, pageOptions } from './route_screens';
@@ -19,10 +20,8 @@ import { TopSnackBarHost } from '../navigation/top_snack_bar';
 import { useFailStartup } from '../utils/use_fail_startup';
 import { webLinking } from './web_linking';
 
-export const APP_TITLE = 'Vireo Wallet';
-
 const Stack = createNativeStackNavigator();
-const documentTitle = { formatter: () => APP_TITLE };
+const documentTitle = documentTitleOptions();
 
 function onStateChange(state: NavigationState | undefined): void {
   syncPages(collectPageIds(state));

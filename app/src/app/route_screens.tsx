@@ -1,10 +1,11 @@
 import { StackActions, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationOptions, NativeStackScreenProps } from '@react-navigation/native-stack';
-import { createElement, useCallback, useEffect, useState, type ReactElement } from 'react';
+import { createElement, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DialogBarrierContext } from '../components/dialogs/dialog_barrier';
+import { useDialogFocus } from '../platform/dialog_focus';
 import { pageEntry, pageIdOf, type DialogOptions, type PageParams } from '../navigation/page_registry';
 import { isRouteName } from '../navigation/route_names';
 import { screenEntry } from '../navigation/screens';
@@ -53,6 +54,9 @@ export function DialogScreen({ route, navigation }: ScreenProps) {
   const onBarrierTap = useCallback(() => {
     if (options.barrierDismissible) leave();
   }, [leave, options.barrierDismissible]);
+  const dialog = useRef<View>(null);
+  // Escape is the keyboard's back: it closes the dialog unless the dialog refuses back.
+  useDialogFocus(dialog, { onEscape: options.refuseBack === true ? undefined : leave });
 
   useEffect(() => {
     // A dialog route whose dialog is gone (the browser's forward into a dialog closed before) has nothing to
@@ -64,10 +68,11 @@ export function DialogScreen({ route, navigation }: ScreenProps) {
   const Frame = options.useSafeArea ? SafeAreaView : View;
   return (
     <DialogBarrierContext.Provider value={onBarrierTap}>
-      <View style={styles.fill}>
+      <View ref={dialog} role="dialog" aria-modal tabIndex={-1} style={styles.fill}>
         <Pressable
           testID="dialog-barrier"
           accessible={false}
+          focusable={false}
           style={[StyleSheet.absoluteFill, { backgroundColor: options.barrierColor }]}
           onPress={onBarrierTap}
         />

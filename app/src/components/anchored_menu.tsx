@@ -72,7 +72,7 @@ export function AnchoredMenu({ open, anchor, fieldHeight, onClose, gap = 2, bott
         }}
       />
       {open ? (
-        <View testID={`${testID}-menu`} style={[styles.menu, { top, left: place.x, width: place.width, maxHeight }]}>
+        <View testID={`${testID}-menu`} role="menu" style={[styles.menu, { top, left: place.x, width: place.width, maxHeight }]}>
           {children}
         </View>
       ) : null}

@@ -92,7 +92,7 @@ export function Button({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={disabled ? undefined : onPressed}
       style={[styles.button, frame, style, { height }]}

@@ -11,16 +11,17 @@ type Navigation = NonNullable<ComponentProps<typeof NavigationContext.Provider>[
 
 function fakeNavigation(canGoBack: boolean) {
   const goBack = jest.fn();
-  const navigation = { canGoBack: () => canGoBack, goBack } as unknown as Navigation;
-  return { navigation, goBack };
+  const setOptions = jest.fn();
+  const navigation = { canGoBack: () => canGoBack, goBack, setOptions } as unknown as Navigation;
+  return { navigation, goBack, setOptions };
 }
 
 describe('SimpleAppBar back button', () => {
   it.each([
     [true, 1],
     [false, 0],
-  ])('with a route below (%p) pops %i time(s)', async (canGoBack, pops) => {
-    const { navigation, goBack } = fakeNavigation(canGoBack);
+  ])('with a route below (%p) pops %i time(s); the bar names its route', async (canGoBack, pops) => {
+    const { navigation, goBack, setOptions } = fakeNavigation(canGoBack);
     await render(
       <NavigationContext.Provider value={navigation}>
         <SimpleAppBar title="ประวัติ" />
@@ -28,6 +29,8 @@ describe('SimpleAppBar back button', () => {
     );
     await fireEvent.press(screen.getByTestId('app-bar-back'));
     expect(goBack).toHaveBeenCalledTimes(pops);
+    expect(setOptions).toHaveBeenCalledWith({ title: 'ประวัติ' });
+    expect(screen.getByRole('heading', { name: 'ประวัติ' })).toBeTruthy();
   });
 
   it('is absent when hidden or replaced by the caller, and runs the caller\'s back action', async () => {

@@ -29,7 +29,7 @@ describe('DropdownInput', () => {
     const onChanged = jest.fn();
     await render(<Province options={['กรุงเทพมหานคร', 'เชียงใหม่']} onChanged={onChanged} />);
     expect(field().getByText('เลือก...')).toBeTruthy();
-    expect(StyleSheet.flatten(screen.getByText('เลือก...').props.style).color).toBe(colors.border);
+    expect(StyleSheet.flatten(screen.getByText('เลือก...').props.style).color).toBe(colors.hint);
     await fireEvent.press(screen.getByTestId('province'));
     await fireEvent.press(screen.getByText('เชียงใหม่'));
     expect(onChanged).toHaveBeenCalledWith('เชียงใหม่');

@@ -134,9 +134,10 @@ export function DropdownInput({
       <Pressable
         ref={field}
         testID={testID}
-        accessibilityRole="combobox"
-        accessibilityLabel={accessibilityLabel ?? label}
-        accessibilityState={{ disabled, expanded: menu !== null }}
+        role="button"
+        accessibilityLabel={accessibilityLabel ?? [label, chosen ?? hintText].filter(Boolean).join(' ')}
+        aria-disabled={disabled}
+        aria-expanded={menu !== null}
         disabled={disabled}
         onPress={open}
         style={styles.field}
@@ -150,6 +151,7 @@ export function DropdownInput({
         <Pressable testID={testID ? `${testID}-barrier` : undefined} style={StyleSheet.absoluteFill} onPress={close} />
         {menu && (
           <View
+            role="menu"
             style={[
               styles.menu,
               anchor
@@ -166,8 +168,7 @@ export function DropdownInput({
                 <Pressable
                   accessibilityRole="menuitem"
                   accessibilityLabel={item}
-                  accessibilityState={{ selected: item === chosen }}
-                  onPress={() => choose(item)}
+                                    onPress={() => choose(item)}
                   style={[styles.item, item === chosen && styles.chosenItem]}
                 >
                   <Text style={itemTextStyle} numberOfLines={1}>

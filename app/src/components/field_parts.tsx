@@ -6,7 +6,7 @@ import { colors, textStyle } from './theme';
 export const FIELD_RADIUS = 8;
 export const fieldFill = 'rgba(255, 255, 255, 0.9)';
 export const disabledFieldFill = '#F5F5F5';
-export const hintStyle = textStyle(16, 'regular', colors.border);
+export const hintStyle = textStyle(16, 'regular', colors.hint);
 
 /** The white, shadowed box of a menu that opens over the screen under its field. */
 export const menuSurface = {
@@ -26,10 +26,10 @@ export function FieldLabel({ label, richLabel }: { label?: string; richLabel?: R
 }
 
 /** The red error text under a field; nothing for an absent or empty text. */
-export function FieldError({ text, testID }: { text?: string | null; testID?: string }) {
+export function FieldError({ text, nativeID, testID }: { text?: string | null; nativeID?: string; testID?: string }) {
   if (!text) return null;
   return (
-    <Text testID={testID} style={[errorStyle, styles.error]} numberOfLines={5}>
+    <Text testID={testID} nativeID={nativeID} style={[errorStyle, styles.error]} numberOfLines={5}>
       {text}
     </Text>
   );

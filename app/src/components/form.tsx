@@ -3,10 +3,12 @@ import { createContext, useContext, useEffect, useState, type ReactNode } from '
 /**
  * Validation of a screen's text fields together: every `TextInput` with a `validator` inside a `Form`
  * registers itself; `validate()` runs them all, shows each field's error text and tells whether all passed.
- * An error stays until the next `validate()`.
+ * An error stays until the next `validate()`. After a failed check the focus goes to the first failing field.
  */
 export interface FormField {
   validate(): boolean;
+  /** Puts the focus in the field (the page scrolls it into view). */
+  focus?(): void;
 }
 
 export class FormController {
@@ -18,11 +20,9 @@ export class FormController {
   }
 
   validate(): boolean {
-    let valid = true;
-    this.fields.forEach((field) => {
-      valid = field.validate() && valid;
-    });
-    return valid;
+    const failing = [...this.fields].filter((field) => !field.validate());
+    failing[0]?.focus?.();
+    return failing.length === 0;
   }
 }
 

@@ -23,8 +23,6 @@ export function RoundToggle({ selected, withCheckMark, onPress, accessibilityRol
       testID={testID}
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: selected }}
-      // The web build reads the checked state from the ARIA property only.
       aria-checked={selected}
       onPress={onPress}
       hitSlop={6}

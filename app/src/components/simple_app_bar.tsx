@@ -3,6 +3,7 @@ import { useContext, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { BackArrowIcon } from './icons';
+import { useScreenTitle } from './screen_title';
 import { colors, deepOrange, textStyle } from './theme';
 
 export interface SimpleAppBarProps {
@@ -46,6 +47,7 @@ export function SimpleAppBar({
   // Read the contexts directly so the bar also renders outside a navigator or safe-area provider.
   const navigation = useContext(NavigationContext);
   const insets = useContext(SafeAreaInsetsContext);
+  useScreenTitle(title);
   const pop = onBack ?? (() => navigation?.canGoBack() && navigation.goBack());
   const back = leading ?? (hideBackButton ? null : (
     <Pressable
@@ -66,7 +68,7 @@ export function SimpleAppBar({
       style={[{ backgroundColor, paddingTop: safeArea ? (insets?.top ?? 0) : 0, zIndex: 1 }, shadow, style]}
     >
       <View style={styles.bar}>
-        <Text style={[defaultTitleStyle, titleStyle, styles.title]} numberOfLines={1}>
+        <Text role={title ? 'heading' : undefined} style={[defaultTitleStyle, titleStyle, styles.title]} numberOfLines={1}>
           {title ?? ''}
         </Text>
         <View style={styles.side}>{back}</View>

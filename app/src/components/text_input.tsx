@@ -1,4 +1,4 @@
-import { useMemo, useReducer, useRef, useState, useSyncExternalStore, type ReactNode, type Ref } from 'react';
+import { useCallback, useId, useMemo, useReducer, useRef, useState, useSyncExternalStore, type ReactNode, type Ref } from 'react';
 import {
   TextInput as NativeTextInput,
   StyleSheet,
@@ -21,9 +21,12 @@ import { FIELD_RADIUS, FieldError, FieldLabel, fieldFill, hintStyle } from './fi
 import { useFormField, type FormField } from './form';
 import { TextEditingController } from './text_editing_controller';
 import { colors, textStyle } from './theme';
+import { webAria } from './web_aria';
 
 export interface TextInputProps {
   label?: string;
+  /** The field's name for screen readers when it differs from `label` (a rich label, no label at all). */
+  accessibilityLabel?: string;
   /** Shown in place of the label, e.g. a label followed by a red " *". */
   richLabel?: ReactNode;
   hintText?: string;
@@ -73,6 +76,7 @@ const inputTextStyle = textStyle(16, 'regular', colors.black);
 export function TextInput(props: TextInputProps) {
   const {
     label,
+    accessibilityLabel = label,
     richLabel,
     hintText,
     errorText,
@@ -109,13 +113,24 @@ export function TextInput(props: TextInputProps) {
 
   const latest = useRef({ text, validator: props.validator });
   latest.current = { text, validator: props.validator };
+  const input = useRef<NativeTextInput | null>(null);
+  const setInput = useCallback(
+    (node: NativeTextInput | null) => {
+      input.current = node;
+      if (typeof inputRef === 'function') inputRef(node);
+      else if (inputRef) inputRef.current = node;
+    },
+    [inputRef],
+  );
   const [field] = useState<FormField>(() => ({
     validate: () => {
       const error = latest.current.validator?.(latest.current.text) ?? null;
       setValidationError(error);
       return error === null;
     },
+    focus: () => input.current?.focus(),
   }));
+  const errorId = useId();
   useFormField(props.validator === undefined ? null : field);
 
   const formatters = useMemo(
@@ -151,7 +166,9 @@ export function TextInput(props: TextInputProps) {
         {prefixIcon !== undefined && <View style={styles.icon}>{prefixIcon}</View>}
         <NativeTextInput
           testID={testID}
-          ref={inputRef}
+          ref={setInput}
+          aria-label={accessibilityLabel}
+          {...webAria({ 'aria-invalid': hasError, 'aria-describedby': hasError ? errorId : undefined })}
           value={text}
           onChangeText={handleChange}
           onSubmitEditing={() => onSubmitted?.(text)}
@@ -170,7 +187,7 @@ export function TextInput(props: TextInputProps) {
         />
         {suffixIcon !== undefined && <View style={styles.icon}>{suffixIcon}</View>}
       </View>
-      <FieldError text={shownError} testID={testID ? `${testID}-error` : undefined} />
+      <FieldError text={shownError} nativeID={errorId} testID={testID ? `${testID}-error` : undefined} />
       {counterText ? <Text style={[counterStyle, styles.counter]}>{counterText}</Text> : null}
     </View>
   );

@@ -23,9 +23,12 @@ export const colors = {
   black: '#000000',
   /** Background of a disabled button. */
   disabled: '#D3D3D3',
-  /** Input borders, hints and the drop-down arrow. */
+  /** Input borders and the drop-down arrow. */
   border: '#CBCCD9',
-  error: '#FF4D4D',
+  /** A field's hint text: the border's hue, dark enough to read (4.5:1 on white). */
+  hint: '#717497',
+  /** Error texts and an erring field's border (4.5:1 on white). */
+  error: '#EE0000',
   label: '#141527',
   itemText: '#333333',
   buttonShadow: '#DBDCF5',

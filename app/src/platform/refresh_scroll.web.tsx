@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
+import { LOADING_LABEL } from '../components/dialogs/dialog_texts';
 import { colors } from '../components/theme';
 import type { RefreshScrollViewProps } from './refresh_scroll.types';
 import { useRefreshing } from './use_refreshing';
@@ -77,7 +78,7 @@ export function RefreshScrollView({ onRefresh, children, style, contentContainer
           pointerEvents="none"
           style={[styles.indicator, { top: progressViewOffset + (refreshing ? 16 : pull / 2) }]}
         >
-          <ActivityIndicator color={colors.accent} animating={refreshing} size="small" />
+          <ActivityIndicator aria-label={LOADING_LABEL} color={colors.accent} animating={refreshing} size="small" />
         </View>
       )}
     </View>

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
+import { LOADING_LABEL } from './dialog_texts';
 
 export interface CircularSpinnerProps {
   size: number;
@@ -32,7 +33,8 @@ export function CircularSpinner({ size, strokeWidth, color, trackColor, testID }
   return (
     <Animated.View
       testID={testID}
-      accessibilityRole="progressbar"
+      role="progressbar"
+      aria-label={LOADING_LABEL}
       style={{ width: size, height: size, transform: [{ rotate }] }}
     >
       <Svg width={size} height={size}>

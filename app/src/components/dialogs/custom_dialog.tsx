@@ -19,7 +19,7 @@ export function CustomDialog({ children, testID }: CustomDialogProps) {
       keyboardShouldPersistTaps="handled"
       automaticallyAdjustKeyboardInsets={false}
     >
-      <Pressable testID="custom-dialog-outside" style={StyleSheet.absoluteFill} onPress={onBarrierTap} accessible={false} />
+      <Pressable testID="custom-dialog-outside" style={StyleSheet.absoluteFill} onPress={onBarrierTap} accessible={false} focusable={false} />
       <View testID={testID} style={styles.frame}>
         {children}
       </View>

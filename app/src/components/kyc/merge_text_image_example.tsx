@@ -16,7 +16,7 @@ export function MergeTextImageExample() {
 
 const styles = StyleSheet.create({
   block: { marginTop: 12 },
-  label: { ...textStyle(12, 'regular', '#9E9E9E'), textAlign: 'right', marginBottom: 4 },
+  label: { ...textStyle(12, 'regular', '#767676'), textAlign: 'right', marginBottom: 4 },
   // The picture is 600 × 378: about this high across a phone's form (contained, never cut).
   image: { width: '100%', height: 220 },
 });

@@ -1,11 +1,20 @@
 import type { Ref } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { enteredCountText } from './entry_texts';
 
 export interface HiddenDigitsFieldProps {
   inputRef: Ref<TextInput>;
   testID: string;
+  /** What the entry asks for, for screen readers. */
+  label: string;
   value: string;
   length: number;
+  /**
+   * A PIN: the field is a secret one on every platform. A code field is secret on the web only (where its digits
+   * would otherwise be readable by assistive technology), so phones keep offering the SMS code to fill in.
+   */
+  secret: boolean;
   /** The typed text reduced to its digits, at most `length` of them. */
   onDigits: (digits: string) => void;
   /**
@@ -19,15 +28,19 @@ export interface HiddenDigitsFieldProps {
 const focusTakenBy = (event: { nativeEvent: object }): unknown => (event.nativeEvent as { relatedTarget?: unknown }).relatedTarget;
 
 /**
- * The invisible text field behind a row of code cells: it takes the numeric keyboard's input (and the
- * platform's one-time-code autofill) while the cells draw what was typed. It never receives touches itself.
+ * The invisible text field behind a row of code cells: it takes the numeric keyboard's input (and, for a code,
+ * the platform's one-time-code autofill) while the cells draw what was typed. It never receives touches itself.
+ * Assistive technology hears what it asks for and how many digits it holds, never the digits themselves; a
+ * change of the count is announced.
  */
-export function HiddenDigitsField({ inputRef, testID, value, length, onDigits, onFocusChange }: HiddenDigitsFieldProps) {
+export function HiddenDigitsField({ inputRef, testID, label, value, length, secret, onDigits, onFocusChange }: HiddenDigitsFieldProps) {
+  const count = enteredCountText(value.length, length);
   return (
     <View pointerEvents="none" style={StyleSheet.absoluteFill}>
       <TextInput
         ref={inputRef}
         testID={testID}
+        aria-label={`${label} ${count}`}
         value={value}
         onChangeText={(text) => onDigits(text.replace(/\D/g, '').slice(0, length))}
         onFocus={() => onFocusChange(true)}
@@ -35,8 +48,9 @@ export function HiddenDigitsField({ inputRef, testID, value, length, onDigits, o
         maxLength={length}
         keyboardType="number-pad"
         returnKeyType="done"
-        autoComplete="sms-otp"
-        textContentType="oneTimeCode"
+        secureTextEntry={secret || Platform.OS === 'web'}
+        autoComplete={secret ? 'off' : Platform.OS === 'android' ? 'sms-otp' : 'one-time-code'}
+        textContentType={secret ? 'none' : 'oneTimeCode'}
         autoCorrect={false}
         caretHidden
         contextMenuHidden
@@ -44,10 +58,13 @@ export function HiddenDigitsField({ inputRef, testID, value, length, onDigits, o
         autoFocus
         style={styles.hidden}
       />
+      <View aria-live="polite" style={styles.hidden}>
+        <Text testID={`${testID}-count`}>{count}</Text>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  hidden: { color: 'transparent', fontSize: 1, width: 1, height: 1, opacity: 0, borderWidth: 0, padding: 0 },
+  hidden: { color: 'transparent', fontSize: 1, width: 1, height: 1, opacity: 0, borderWidth: 0, padding: 0, overflow: 'hidden' },
 });

@@ -28,7 +28,7 @@ async function renderInput(initial = '') {
 
 const marks = () =>
   Array.from({ length: PIN_LENGTH }, (_, i) => {
-    const cell = screen.getAllByTestId(new RegExp(`^pin-cell-${i}-`))[0];
+    const cell = screen.getAllByTestId(new RegExp(`^pin-cell-${i}-`), { includeHiddenElements: true })[0];
     return cell?.props.testID.split('-').at(-1);
   });
 
@@ -67,6 +67,18 @@ describe('PinCodeInput', () => {
     await type('123456');
     await fireEvent.press(screen.getByTestId('pin-code-input'));
     expect(controller.text).toBe('');
+  });
+
+  it('is a secret field that tells how many digits it holds, never which', async () => {
+    const { field, type } = await renderInput();
+    expect(field.props.secureTextEntry).toBe(true);
+    expect(field.props.autoComplete).toBe('off');
+    for (const typed of ['', '1', '123', '123456']) {
+      await type(typed);
+      const count = `ใส่แล้ว ${typed.length} จาก ${PIN_LENGTH} หลัก`;
+      expect(screen.getByTestId('pin-code-input-field').props['aria-label']).toBe(`รหัส PIN 6 หลัก ${count}`);
+      expect(screen.getByTestId('pin-code-input-field-count', { includeHiddenElements: true })).toHaveTextContent(count);
+    }
   });
 
   it('clears the entry when it fails', async () => {

@@ -12,6 +12,7 @@ import {
 
 import type { TextEditingController } from '../text_editing_controller';
 import { CodeView, PIN_LENGTH } from './code_view';
+import { PIN_ENTRY_LABEL } from './entry_texts';
 import { HiddenDigitsField } from './hidden_digits_field';
 
 export const COMPLETION_DELAY_MS = 300;
@@ -29,6 +30,8 @@ export interface PinCodeInputProps {
   onChanged?: (text: string) => void;
   onCompleted: (pin: string) => void;
   stateRef?: Ref<PinCodeInputState>;
+  /** What the entry asks for, for screen readers. */
+  label?: string;
   testID?: string;
 }
 
@@ -36,7 +39,14 @@ export interface PinCodeInputProps {
  * A six-cell PIN field over a hidden text field driven by the numeric keyboard. The sixth digit closes the
  * keyboard and completes the entry 300 ms later.
  */
-export function PinCodeInput({ controller, onChanged, onCompleted, stateRef, testID = 'pin-code-input' }: PinCodeInputProps) {
+export function PinCodeInput({
+  controller,
+  onChanged,
+  onCompleted,
+  stateRef,
+  label = PIN_ENTRY_LABEL,
+  testID = 'pin-code-input',
+}: PinCodeInputProps) {
   const input = useRef<TextInput>(null);
   const [drawn, setDrawn] = useState(controller.text);
   const drawnRef = useRef(controller.text);
@@ -137,10 +147,12 @@ export function PinCodeInput({ controller, onChanged, onCompleted, stateRef, tes
   const translateX = shake.interpolate({ inputRange: [0, 1], outputRange: [0, width * 0.1] });
 
   return (
-    <Pressable testID={testID} accessibilityRole="none" onPress={onTap} style={styles.area} onLayout={onLayout}>
+    <Pressable testID={testID} accessibilityRole="none" focusable={false} onPress={onTap} style={styles.area} onLayout={onLayout}>
       <HiddenDigitsField
         inputRef={input}
         testID={`${testID}-field`}
+        label={label}
+        secret
         value={drawn}
         length={PIN_LENGTH}
         onDigits={(digits) => {
@@ -150,7 +162,7 @@ export function PinCodeInput({ controller, onChanged, onCompleted, stateRef, tes
         }}
         onFocusChange={setFocus}
       />
-      <Animated.View pointerEvents="none" style={{ transform: [{ translateX }] }}>
+      <Animated.View pointerEvents="none" aria-hidden style={{ transform: [{ translateX }] }}>
         <CodeView entered={drawn.length} focused={focused} />
       </Animated.View>
     </Pressable>

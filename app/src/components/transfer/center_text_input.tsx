@@ -33,6 +33,7 @@ export function CenterTextInput({
       <Text style={styles.label}>{AMOUNT_LABEL}</Text>
       <TextInput
         testID={testID}
+        accessibilityLabel={AMOUNT_LABEL}
         controller={controller}
         inputFormatters={[formatter]}
         keyboardType="decimal-pad"

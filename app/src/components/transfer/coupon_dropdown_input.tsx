@@ -56,9 +56,9 @@ export function CouponDropdownInput({
       <Pressable
         ref={field}
         testID={testID}
-        accessibilityRole="combobox"
+        role="button"
         accessibilityLabel={nameOf(currency) + ' ' + (hidden ? HIDDEN_BALANCE_LABEL : balance)}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => toggle(onOpen)}
         onLayout={(_: LayoutChangeEvent) => measure()}
         style={styles.field}

@@ -53,9 +53,9 @@ export function ProductMiscDropdownInput({
       <Pressable
         ref={field}
         testID={testID}
-        accessibilityRole="combobox"
+        role="button"
         accessibilityLabel={label}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => toggle(onOpen)}
         style={[styles.box, errorText ? styles.errorBox : null]}
       >
@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
   },
   errorBox: { borderColor: colors.error },
   value: { ...textStyle(16, 'regular', colors.itemText), flex: 1 },
-  placeholder: { ...textStyle(16, 'regular', colors.border), flex: 1 },
+  placeholder: { ...textStyle(16, 'regular', colors.hint), flex: 1 },
   arrowUp: { transform: [{ rotate: '180deg' }] },
   option: { minHeight: BOX_HEIGHT, justifyContent: 'center', paddingHorizontal: 13, paddingVertical: 8 },
   separator: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.border },

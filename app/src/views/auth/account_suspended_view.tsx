@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import bgPrimary from '../../../assets/images/backgrounds/bg-primary.png';
 import { BackgroundScreen } from '../../components/background_screen';
 import { Button } from '../../components/button';
+import { useScreenTitle } from '../../components/screen_title';
 import { colors, textStyle } from '../../components/theme';
 import { authProvider } from '../../controller/auth/auth';
 import type { ScreenContext } from '../../navigation/navigation';
@@ -13,10 +14,13 @@ import { LockPersonIcon } from './auth_icons';
 export const SUSPENDED_TEXT =
   'บัญชีถูกระงับการเข้าใช้งาน\nกรุณาติดต่อเจ้าหน้าที่เพื่อยืนยันตัวตนและปลดล็อกบัญชี ทาง LINE Official @vireowallet หรือโทร 02-114-7788 ในวันและเวลาทำการ (จันทร์-ศุกร์ 09:00-18:00 น.)';
 
+const SUSPENDED_TITLE = 'บัญชีถูกระงับการใช้งาน';
+
 /** The page of a suspended or terminated account; its one way out is signing out. */
 export function AccountSuspendedView(_props: { isSuspended: boolean }) {
   const navigation = useNavigation<ScreenContext>();
   const store = useStore();
+  useScreenTitle(SUSPENDED_TITLE);
   return (
     <View testID="account-suspended-view" style={styles.screen}>
       <BackgroundScreen image={bgPrimary}>

@@ -9,7 +9,7 @@ import { biometricUnlockProvider } from '../../controller/biometric_unlock';
 import { pinCodeProvider, pinCodeRetryLeftProvider } from '../../controller/pin_code_provider';
 import { onAppLifecycleChange } from '../../platform/lifecycle';
 import type { ScreenContext } from '../../navigation/navigation';
-import { PinErrorLine, PinScreenLayout } from './pin_screen_layout';
+import { PIN_ERROR_ON_ORANGE, PinErrorLine, PinScreenLayout } from './pin_screen_layout';
 
 export interface ConfirmPinCodeViewProps {
   onSuccess: (context: ScreenContext | null) => void;
@@ -86,7 +86,7 @@ export function ConfirmPinCodeView({ onSuccess, message, hideBackButton = false,
       message={message}
     >
       <PinCodeInput controller={controller} stateRef={entry} onCompleted={(pin) => void onCompleted(pin)} />
-      {showError && attemptsLeft > 0 ? <PinErrorLine text={wrongPinText(attemptsLeft)} /> : null}
+      {showError && attemptsLeft > 0 ? <PinErrorLine color={PIN_ERROR_ON_ORANGE} text={wrongPinText(attemptsLeft)} /> : null}
     </PinScreenLayout>
   );
 }

@@ -1,6 +1,7 @@
 import { useImperativeHandle, useRef, useState, useSyncExternalStore, type Ref } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, Text, type TextInput, View } from 'react-native';
 
+import { SMS_CODE_ENTRY_LABEL } from '../../components/pin_code/entry_texts';
 import { HiddenDigitsField } from '../../components/pin_code/hidden_digits_field';
 import type { TextEditingController } from '../../components/text_editing_controller';
 import { colors, textStyle } from '../../components/theme';
@@ -38,10 +39,12 @@ export function OtpBoxes({
   }));
 
   return (
-    <Pressable testID="otp-boxes" onPress={() => input.current?.focus()} accessibilityRole="none">
+    <Pressable testID="otp-boxes" onPress={() => input.current?.focus()} accessibilityRole="none" focusable={false}>
       <HiddenDigitsField
         inputRef={input}
         testID="otp-field"
+        label={SMS_CODE_ENTRY_LABEL}
+        secret={false}
         value={code}
         length={OTP_LENGTH}
         onDigits={(next) => {
@@ -51,7 +54,7 @@ export function OtpBoxes({
         }}
         onFocusChange={setFocused}
       />
-      <Animated.View pointerEvents="none" style={[styles.row, { transform: [{ translateX: offset }] }]}>
+      <Animated.View pointerEvents="none" aria-hidden style={[styles.row, { transform: [{ translateX: offset }] }]}>
         {Array.from({ length: OTP_LENGTH }, (_, index) => (
           <View
             key={index}

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useScreenTitle } from '../../components/screen_title';
 import { useTextEditingController } from '../../components/text_editing_controller';
 import { argb, colors, textStyle } from '../../components/theme';
 import { displayNumber } from '../../controller/auth/phone_number';
@@ -63,11 +64,14 @@ export function OtpCodePage({ number, send, verify, tellWrongCode = false, testI
     if (tellWrongCode) setWrongCode(true);
   };
 
+  useScreenTitle(OTP_HEADING);
   return (
     <View testID={`${testIdPrefix}-view`} style={styles.screen}>
       <WhiteAppBar />
       <View style={styles.body}>
-        <Text style={styles.heading}>กรุณากรอกรหัสยืนยัน</Text>
+        <Text role="heading" style={styles.heading}>
+          {OTP_HEADING}
+        </Text>
         <Text style={styles.sentence}>
           กรุณาพิมพ์หมายเลข OTP 6 ตัวที่ได้รับจาก SMS ที่เราได้ส่งไปให้ที่หมายเลข{' '}
           <Text testID={`${testIdPrefix}-number`} style={styles.number}>
@@ -76,7 +80,11 @@ export function OtpCodePage({ number, send, verify, tellWrongCode = false, testI
         </Text>
         <OtpBoxes controller={code} stateRef={boxes} onChanged={(text) => void onChanged(text)} />
         <View testID={`${testIdPrefix}-status`} style={styles.status}>
-          {wrongCode ? <Text style={styles.red}>{WRONG_CODE_TEXT}</Text> : null}
+          {wrongCode ? (
+            <Text role="alert" style={styles.red}>
+              {WRONG_CODE_TEXT}
+            </Text>
+          ) : null}
           {left > 0 ? (
             <Text testID={`${testIdPrefix}-countdown`} style={styles.red}>
               {left + ' วินาที'}
@@ -92,6 +100,7 @@ export function OtpCodePage({ number, send, verify, tellWrongCode = false, testI
   );
 }
 
+const OTP_HEADING = 'กรุณากรอกรหัสยืนยัน';
 const red = argb(0xffc4351c);
 
 const styles = StyleSheet.create({

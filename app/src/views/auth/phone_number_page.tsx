@@ -61,7 +61,9 @@ export function PhoneNumberPage({ title, label, validator, submitLabel, note, on
                 <Text style={styles.required}> *</Text>
               </Text>
             }
+            accessibilityLabel={label}
             hintText={label}
+            onSubmitted={submit}
             keyboardType="number-pad"
             maxLength={MASKED_LENGTH}
             inputFormatters={[mask]}

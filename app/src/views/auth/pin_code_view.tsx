@@ -5,7 +5,7 @@ import { PinCodeInput, type PinCodeInputState } from '../../components/pin_code/
 import { useTextEditingController } from '../../components/text_editing_controller';
 import type { ScreenContext } from '../../navigation/navigation';
 import { NewPinLayout } from './new_pin_layout';
-import { PinErrorLine } from './pin_screen_layout';
+import { PIN_ERROR_ON_BROWN, PinErrorLine } from './pin_screen_layout';
 
 export const PIN_MISMATCH_TEXT = 'รหัส PIN Code ไม่ถูกต้อง\nกรุณาลองใหม่อีกครั้ง';
 
@@ -34,7 +34,7 @@ export function PinCodeView({ onSuccess, firstEntry }: PinCodeViewProps) {
   return (
     <NewPinLayout testID="pin-code-view" title="ยืนยันรหัสอีกครั้ง">
       <PinCodeInput controller={controller} stateRef={entry} onCompleted={onCompleted} />
-      {showError ? <PinErrorLine text={PIN_MISMATCH_TEXT} /> : null}
+      {showError ? <PinErrorLine color={PIN_ERROR_ON_BROWN} text={PIN_MISMATCH_TEXT} /> : null}
     </NewPinLayout>
   );
 }

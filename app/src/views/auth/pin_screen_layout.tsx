@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
 
 import { BackgroundScreen } from '../../components/background_screen';
+import { useScreenTitle } from '../../components/screen_title';
 import { SimpleAppBar } from '../../components/simple_app_bar';
 import { colors, textStyle } from '../../components/theme';
 import { LockOutlineIcon } from './auth_icons';
@@ -28,6 +29,7 @@ export function PinScreenLayout({
   testID,
 }: PinScreenLayoutProps) {
   const { height } = useWindowDimensions();
+  useScreenTitle(appBarTitle || title);
   return (
     <View testID={testID} style={styles.screen}>
       <BackgroundScreen image={background}>
@@ -54,10 +56,17 @@ export function PinScreenLayout({
   );
 }
 
-/** The red line under an entry. */
-export function PinErrorLine({ text }: { text: string }) {
+/**
+ * The error line's red for each PIN background, readable at 4.5:1 where the line lies: a deep shade on the
+ * orange picture, a light one on the dark brown picture (no darker red would stand out from it).
+ */
+export const PIN_ERROR_ON_ORANGE = '#100000';
+export const PIN_ERROR_ON_BROWN = '#FFA9A9';
+
+/** The red line under an entry, announced when it appears. */
+export function PinErrorLine({ text, color }: { text: string; color: string }) {
   return (
-    <Text testID="pin-error" style={styles.error}>
+    <Text testID="pin-error" role="alert" style={[styles.error, { color }]}>
       {text}
     </Text>
   );

@@ -4,6 +4,7 @@ import { Animated, Image, Platform, StyleSheet, View } from 'react-native';
 
 import logo from '../../../assets/images/logos/logo-v-square.png';
 import { Button } from '../../components/button';
+import { useScreenTitle } from '../../components/screen_title';
 import { colors, textStyle } from '../../components/theme';
 import { openPageWithRouteName, prefetchScreens, screenRef, type ScreenContext } from '../../navigation/navigation';
 
@@ -11,6 +12,9 @@ const SIGN_IN_LABEL = 'สมัครสมาชิกและเข้าส
 const FADE_IN_MS = 200;
 
 /** The sign-in choice: the logo and one button that leads to the phone sign-in. */
+/** The page's title. */
+const SIGN_IN_TITLE = 'เข้าสู่ระบบ';
+
 export function SelectLoginView() {
   const navigation = useNavigation<ScreenContext>();
   const opacity = useRef(new Animated.Value(0)).current;
@@ -19,6 +23,7 @@ export function SelectLoginView() {
     Animated.timing(opacity, { toValue: 1, duration: FADE_IN_MS, useNativeDriver: Platform.OS !== 'web' }).start();
   }, [opacity]);
 
+  useScreenTitle(SIGN_IN_TITLE);
   return (
     <View testID="select-login-view" style={styles.screen}>
       <View style={styles.half}>

@@ -3,6 +3,7 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 
 import primaryBackground from '../../../assets/images/backgrounds/bg-primary.png';
 import { BackgroundScreen } from '../../components/background_screen';
+import { useScreenTitle } from '../../components/screen_title';
 import { colors, textStyle } from '../../components/theme';
 import { Text } from '../../components/text';
 
@@ -17,11 +18,14 @@ export interface KycResultLayoutProps {
 
 /** A registration result: the icon, the title and the explanation over the wallet's background, buttons below. */
 export function KycResultLayout({ icon, title, text, children, testID }: KycResultLayoutProps) {
+  useScreenTitle(title);
   return (
     <BackgroundScreen testID={testID} image={primaryBackground}>
       <View style={styles.body}>
         <Image source={icon} style={styles.icon} resizeMode="contain" />
-        <Text style={styles.title}>{title}</Text>
+        <Text role="heading" style={styles.title}>
+          {title}
+        </Text>
         <Text style={styles.text}>{text}</Text>
       </View>
       <View style={styles.buttons}>{children}</View>

@@ -21,9 +21,17 @@ export async function openWebLink(url: string): Promise<void> {
   }
 }
 
-export function BannerWebLink({ image, onTap, testID }: { image: ImageSourcePropType; onTap: () => void; testID?: string }) {
+export interface BannerWebLinkProps {
+  image: ImageSourcePropType;
+  /** What the banner opens, for screen readers. */
+  name: string;
+  onTap: () => void;
+  testID?: string;
+}
+
+export function BannerWebLink({ image, name, onTap, testID }: BannerWebLinkProps) {
   return (
-    <Pressable testID={testID} accessibilityRole="link" onPress={onTap} style={styles.banner}>
+    <Pressable testID={testID} role="link" aria-label={name} onPress={onTap} style={styles.banner}>
       <Image source={image} style={styles.picture} />
     </Pressable>
   );

@@ -7,7 +7,7 @@ import banner4 from '../../../assets/images/examples/banner4.png';
 import banner5 from '../../../assets/images/examples/banner5.png';
 import banner6 from '../../../assets/images/examples/banner6.png';
 import { BannerWebLink, openWebLink, siteAddress } from './banner_web_link';
-import { BANNER_PATHS } from './home_texts';
+import { BANNER_NAMES, BANNER_PATHS } from './home_texts';
 
 const PICTURES = [banner1, banner2, banner3, banner4, banner5, banner6];
 
@@ -19,6 +19,7 @@ export function Banners() {
         <BannerWebLink
           key={path}
           testID={`banner-${index + 1}`}
+          name={BANNER_NAMES[index] ?? ''}
           image={PICTURES[index] ?? banner1}
           onTap={() => void openWebLink(siteAddress(path))}
         />

@@ -56,9 +56,9 @@ export function BottomNavigationView() {
       screenOptions={{ headerShown: false, animation: 'none' }}
       tabBar={(props) => <ItemBuilder {...props} tabs={items} />}
     >
-      <Tab.Screen name="home" component={HomeView} />
-      <Tab.Screen name="history" component={HistoryTab} />
-      <Tab.Screen name="news" component={NewsView} />
+      <Tab.Screen name="home" component={HomeView} options={{ title: TAB_LABELS[0] }} />
+      <Tab.Screen name="history" component={HistoryTab} options={{ title: TAB_LABELS[1] }} />
+      <Tab.Screen name="news" component={NewsView} options={{ title: TAB_LABELS[2] }} />
     </Tab.Navigator>
   );
 }

@@ -15,4 +15,13 @@ export const FEATURE_MENU_LABELS = {
   WITHDRAW: 'แลกคืน\nV-Coupon',
 } as const;
 export const BANNER_PATHS = ['/index.php', '/vireo', '/academic/webboard.php', '/vireo/index.php?action=showpralist&show_club=1&show=cluball', '/information/information.php?Category=info8', '/information/show.php?Category=info1&No=471'] as const;
+/** What each banner opens, as a screen reader names it (the pictures carry no words). */
+export const BANNER_NAMES = [
+  'หน้าแรกของเว็บไซต์วีรีโอ',
+  'บริการวีรีโอบนเว็บไซต์',
+  'กระดานข่าวของเว็บไซต์วีรีโอ',
+  'รายการพระของชมรมบนเว็บไซต์วีรีโอ',
+  'ข้อมูลข่าวสารบนเว็บไซต์วีรีโอ',
+  'ประกาศบนเว็บไซต์วีรีโอ',
+] as const;
 export const NEWS_HEADING = 'ข่าวสารจากเว็บไซต์วีรีโอ';

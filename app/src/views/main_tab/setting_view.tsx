@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import bankIcon from '../../../assets/images/icons/ic-bank.png';
 import historyIcon from '../../../assets/images/icons/ic-subtract.png';
+import { useScreenTitle } from '../../components/screen_title';
 import { colors, textStyle } from '../../components/theme';
 import { authMethodProvider } from '../../controller/auth/auth';
 import { navigatePop, type ScreenContext } from '../../navigation/navigation';
@@ -33,6 +34,7 @@ export function SettingView() {
   const store = useStore();
   const authMethod = useAtomValue(authMethodProvider);
   const actions = settingActions(context, store);
+  useScreenTitle(MENU_TITLE);
 
   useEffect(() => {
     setStatusBarStyle('dark');
@@ -43,11 +45,13 @@ export function SettingView() {
     <SafeAreaView testID="setting-view" style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.header}>
-          <Text style={styles.title}>{MENU_TITLE}</Text>
+          <Text role="heading" style={styles.title}>
+            {MENU_TITLE}
+          </Text>
           <Pressable
             testID="setting-close"
             accessibilityRole="button"
-            accessibilityLabel="close"
+            accessibilityLabel="ปิดเมนู"
             onPress={() => context.canGoBack() && navigatePop(context)}
           >
             <CloseIcon size={34} opacity={0.8} />

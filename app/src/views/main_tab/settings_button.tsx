@@ -13,7 +13,7 @@ export function SettingsButton({ onPress }: { onPress: () => void }) {
     <Pressable
       testID="open-settings"
       accessibilityRole="button"
-      accessibilityLabel="settings"
+      accessibilityLabel="เปิดเมนู"
       onPress={onPress}
       style={styles.button}
     >

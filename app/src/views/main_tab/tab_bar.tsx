@@ -23,7 +23,7 @@ export function ItemBuilder({ tabs, state, navigation }: BottomTabBarProps & { t
   const insets = useSafeAreaInsets();
   const middle = Math.floor(tabs.length / 2);
   return (
-    <View testID="tab-bar" style={[styles.bar, { paddingBottom: insets.bottom, height: TAB_BAR_HEIGHT + insets.bottom }]}>
+    <View testID="tab-bar" role="tablist" style={[styles.bar, { paddingBottom: insets.bottom, height: TAB_BAR_HEIGHT + insets.bottom }]}>
       <View pointerEvents="none" style={styles.bump} />
       {tabs.map((tab, index) => {
         const chosen = state.index === index;
@@ -37,8 +37,9 @@ export function ItemBuilder({ tabs, state, navigation }: BottomTabBarProps & { t
           <Pressable
             key={tab.name}
             testID={`tab-${tab.name}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: chosen, disabled: !tab.enabled }}
+            role="tab"
+            aria-selected={chosen}
+            aria-disabled={!tab.enabled}
             disabled={!tab.enabled}
             onPress={onPress}
             style={[styles.slot, tab.enabled ? null : INERT_STYLE]}

@@ -17,7 +17,7 @@ export function TapArea({ onTap, style, testID, children }: TapAreaProps) {
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !onTap }}
+      aria-disabled={!onTap}
       disabled={!onTap}
       onPress={onTap}
       style={[style, onTap ? null : INERT_STYLE]}

@@ -5,6 +5,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useController } from '../../controller/controller_cell';
 import { newsListProvider, newsProvider } from '../../controller/news_provider';
+import { LOADING_LABEL } from '../../components/dialogs/dialog_texts';
 import { SimpleAppBar } from '../../components/simple_app_bar';
 import { colors, textStyle } from '../../components/theme';
 import { RefreshScrollView } from '../../platform/refresh_scroll';
@@ -31,7 +32,7 @@ export function NewsView() {
       <RefreshScrollView testID="news-scroll" onRefresh={refresh} progressViewOffset={10} style={styles.body}>
         {posts.length === 0 ? (
           <View testID="news-progress" style={styles.progress}>
-            <ActivityIndicator color={colors.accent} style={styles.spinner} />
+            <ActivityIndicator aria-label={LOADING_LABEL} color={colors.accent} style={styles.spinner} />
           </View>
         ) : (
           <View testID="news-card" style={styles.card}>

@@ -25,7 +25,7 @@ export interface ConfirmTopUpViewProps {
 }
 
 const CREDITED_PREFIX = 'สำเร็จ ได้รับ V-Coupon: ';
-const CREDITED_COLOR = '#0FB800';
+const CREDITED_COLOR = '#0B8A00';
 const CREDITED_DELAY_MS = 2000;
 const SAVE_FAILED = 'ไม่สามารถบันทึกคิวอาร์โค้ดนี้ได้';
 const SAVE_CAPTURE_DELAY_MS = 2;

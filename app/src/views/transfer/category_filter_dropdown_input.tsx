@@ -62,9 +62,9 @@ export function CategoryFilterDropdownInput({ options, onChanged, value, onOpen,
     <View style={styles.container}>
       <Pressable
         testID="category-filter"
-        accessibilityRole="combobox"
+        role="button"
         accessibilityLabel={current?.label ?? ''}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={toggle}
         style={styles.field}
       >

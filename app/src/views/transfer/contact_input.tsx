@@ -22,7 +22,7 @@ import { colors, textStyle } from '../../components/theme';
 import { favoriteDisplay } from '../../controller/account/favorite_display';
 import type { AccountFavoriteModel } from '../../model/account_model';
 import { UpperCaseTextInputFormatter } from '../../utils/helpers/formatters';
-import { NO_FAVORITES } from './transfer_texts';
+import { NO_FAVORITES, RECEIVER_NAME } from './transfer_texts';
 
 export interface ContactInputProps {
   controller: TextEditingController;
@@ -105,6 +105,7 @@ export function ContactInput({
     <View ref={area}>
       <TextInput
         testID="receiver-input"
+        accessibilityLabel={RECEIVER_NAME}
         controller={controller}
         inputFormatters={formatters}
         autoCapitalize="characters"
@@ -126,7 +127,7 @@ export function ContactInput({
             testID="favorites-button"
             accessibilityRole="button"
             accessibilityLabel="รายการบัญชีที่บันทึกไว้"
-            accessibilityState={{ expanded: open }}
+            aria-expanded={open}
             onPress={toggle}
             style={styles.side}
           >
@@ -146,6 +147,7 @@ export function ContactInput({
         {anchor ? (
           <View
             testID="favorites-menu"
+            role={favorites.length === 0 ? undefined : 'menu'}
             style={[styles.menu, { top: menuTop, left: anchor.x, width: anchor.width, maxHeight: menuMaxHeight }]}
           >
             {favorites.length === 0 ? (

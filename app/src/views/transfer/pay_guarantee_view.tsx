@@ -129,6 +129,7 @@ export function PayGuaranteeView() {
         <TextInput
           testID="memo-input"
           controller={memo}
+          accessibilityLabel={GUARANTEE_TEXTS.memoHint}
           hintText={GUARANTEE_TEXTS.memoHint}
           keyboardType="default"
           textInputAction="done"

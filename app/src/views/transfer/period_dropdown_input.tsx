@@ -31,9 +31,9 @@ export function PeriodDropdownInput({ options, onChanged, value, open, onOpenCha
     <View style={styles.container}>
       <Pressable
         testID="period-filter"
-        accessibilityRole="combobox"
+        role="button"
         accessibilityLabel={`${CHOOSE_PERIOD_LABEL} ${current?.label ?? ''}`}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => onOpenChange(!open)}
         style={styles.row}
       >

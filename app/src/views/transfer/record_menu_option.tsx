@@ -19,7 +19,6 @@ export function RecordMenuOption({ option, chosen, onChoose, menu, rowStyle, tex
       testID={`${menu}-option-${option.value}`}
       accessibilityRole="menuitem"
       accessibilityLabel={option.label}
-      accessibilityState={{ selected: chosen }}
       onPress={() => onChoose(option)}
       style={[rowStyle, chosen && styles.chosen]}
     >

@@ -130,6 +130,7 @@ export function SendView({ receiverId = '', mainCoupon = true }: SendViewProps) 
       <TextInput
         testID="memo-input"
         controller={memo}
+        accessibilityLabel={MEMO_HINT}
         hintText={MEMO_HINT}
         maxLength={200}
         minLines={1}

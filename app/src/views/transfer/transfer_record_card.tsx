@@ -8,10 +8,10 @@ import { changeDateTimeToBuddhist, toPlainNumberText } from '../../utils/helpers
 import { SUCCESS_BADGE_TEXT } from './transaction_record_texts';
 import { Text } from '../../components/text';
 
-export const RECORD_GREEN = '#0FB800';
-export const RECORD_YELLOW = '#F8CD1E';
-export const RECORD_RED = '#FF0000';
-const GREY = '#9E9E9E';
+export const RECORD_GREEN = '#0B8A00';
+export const RECORD_YELLOW = '#8D7204';
+export const RECORD_RED = '#ED0000';
+const GREY = '#767676';
 
 export interface TransferRecordCardProps {
   transferType: string;

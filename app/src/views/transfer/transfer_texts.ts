@@ -2,6 +2,8 @@
 export const SEND_TITLE = 'โอนคูปองวีรีโอ';
 export const PAY_WITH_LABEL = 'โอนด้วย';
 export const TO_LABEL = 'ถึง';
+/** The receiver field's name for screen readers: the label above it and what it takes. */
+export const RECEIVER_NAME = 'ถึง บัญชีผู้รับ';
 export const MEMO_HINT = 'บันทึกช่วยจำ';
 export const NEXT_LABEL = 'ถัดไป';
 export const AMOUNT_REQUIRED = 'กรุณาระบุยอดโอน';

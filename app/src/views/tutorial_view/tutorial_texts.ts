@@ -5,3 +5,6 @@ export const TUTORIAL_TITLES = [
 ] as const;
 export const NEXT_LABEL = 'ต่อไป';
 export const START_LABEL = 'เริ่มใช้งาน';
+/** The pager's name, and the page it shows, for screen readers (and the page's title). */
+export const TUTORIAL_PAGER_LABEL = 'แนะนำการใช้งาน';
+export const tutorialPageText = (page: number, pages: number) => `หน้า ${page} จาก ${pages}`;

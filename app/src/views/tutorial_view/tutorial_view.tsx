@@ -18,12 +18,13 @@ import tutorialPicture1 from '../../../assets/images/icons/ic-tutorial-1.png';
 import tutorialPicture2 from '../../../assets/images/icons/ic-tutorial-2.png';
 import { BackgroundScreen } from '../../components/background_screen';
 import { Button } from '../../components/button';
+import { useScreenTitle } from '../../components/screen_title';
 import { colors, textStyle } from '../../components/theme';
 import { SecureStorage } from '../../storage/secure_storage';
 import { navigateReplacement, type ScreenContext } from '../../navigation/navigation';
 import { NavigationService } from '../../navigation/navigation_service';
 import { log } from '../../utils/log';
-import { NEXT_LABEL, START_LABEL, TUTORIAL_TITLES } from './tutorial_texts';
+import { NEXT_LABEL, START_LABEL, TUTORIAL_PAGER_LABEL, TUTORIAL_TITLES, tutorialPageText } from './tutorial_texts';
 import { Text } from '../../components/text';
 
 interface TutorialPage {
@@ -88,11 +89,15 @@ export function TutorialView() {
   };
 
   const onLastPage = currentPage === LAST_PAGE;
+  useScreenTitle(TUTORIAL_PAGER_LABEL);
   return (
     <BackgroundScreen testID="tutorial-view" image={background} fit="cover">
       <ScrollView
         ref={pager}
         testID="tutorial-pager"
+        // Reachable from the keyboard, which scrolls it with the arrow keys.
+        tabIndex={0}
+        aria-label={TUTORIAL_PAGER_LABEL}
         horizontal
         pagingEnabled
         bounces
@@ -114,7 +119,7 @@ export function TutorialView() {
           </View>
         ))}
       </ScrollView>
-      <View style={styles.dots} accessibilityLabel={`${currentPage + 1}/${PAGES.length}`}>
+      <View style={styles.dots} role="img" aria-label={tutorialPageText(currentPage + 1, PAGES.length)}>
         {PAGES.map((_page, index) => (
           <View
             key={index}
