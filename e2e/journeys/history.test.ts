@@ -18,9 +18,9 @@ const LEAN_ACCOUNT_ID = 'VWLEAN33';
 const SEEDED = 1200;
 /** More than two pages, over more than a month. */
 const CHART_SEEDED = 2500;
-const GREEN = 'rgb(15, 184, 0)';
-const YELLOW = 'rgb(248, 205, 30)';
-const ACCENT = 'rgb(232, 67, 11)';
+const GREEN = 'rgb(11, 138, 0)';
+const YELLOW = 'rgb(141, 114, 4)';
+const ACCENT = 'rgb(213, 61, 10)';
 
 interface Line {
   transferType: string;

@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { inFreshProfile, launchChromium, type PhoneSession, type ProfileOptions } from '../support/browser.ts';
+import { checkAccessibility } from '../support/axe.ts';
 import { devTools } from '../support/dev_tools.ts';
 import { issuedCodes, waitForNewCode } from '../support/sms.ts';
 import { useStack, type Stack } from '../support/stack.ts';
@@ -35,9 +36,11 @@ export class Secrets {
   }
 }
 
+/** Waits for the screen with `testId`; its first showing in this page is checked with axe. */
 export async function waitForScreen(page: Page, testId: string): Promise<Locator> {
   const screen = page.getByTestId(testId);
   await screen.first().waitFor({ timeout: SCREEN_TIMEOUT });
+  await checkAccessibility(page, testId);
   return screen;
 }
 

@@ -118,7 +118,7 @@ export function OutlinedButton(props: Omit<ButtonProps, 'color' | 'border' | 'te
 const OUTLINE: ButtonBorder = { width: 1, color: colors.accent };
 
 const styles = StyleSheet.create({
-  outlinedLabel: textStyle(16, 'bold', colors.accent),
+  outlinedLabel: textStyle(16, 'bold', colors.accentText),
   button: { paddingHorizontal: 6, justifyContent: 'center', alignItems: 'center', overflow: 'hidden' },
   content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   icon: { marginRight: 6 },

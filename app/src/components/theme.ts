@@ -17,6 +17,8 @@ export function argb(value: number): string {
 
 export const colors = {
   accent: '#E8430B',
+  /** The accent as the colour of a text on white: a shade darker, readable at 4.5:1. */
+  accentText: '#D53D0A',
   gold: '#CBA370',
   dark: '#2B1C18',
   white: '#FFFFFF',

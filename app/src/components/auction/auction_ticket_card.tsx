@@ -33,13 +33,12 @@ const wholeNumber = (value: number) => convertNumericToCurrency(value, '#,###', 
 export function AuctionTicketCard({ selected, enabled, price, quantity, creditDay, onTap, testID }: AuctionTicketCardProps) {
   const ink = enabled ? colors.dark : colors.white;
   const gold = `${useSvgId()}ticketGold`;
-  const label = [wholeNumber(price), TICKET_NAME, wholeNumber(quantity), UNITS].join(' ');
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      aria-selected={selected}
+      // One choice among the packages, named by everything it shows.
+      role="radio"
+      aria-checked={selected}
       aria-disabled={!onTap}
       disabled={!onTap}
       onPress={onTap}
@@ -79,7 +78,7 @@ export function AuctionTicketCard({ selected, enabled, price, quantity, creditDa
             <Text style={textStyle(10, 'regular', ink)}>{validityText(creditDay)}</Text>
           </View>
           <View style={styles.units}>
-            <Text style={textStyle(24, 'bold', enabled ? colors.accent : colors.white)}>{wholeNumber(quantity)}</Text>
+            <Text style={textStyle(24, 'bold', enabled ? colors.accentText : colors.white)}>{wholeNumber(quantity)}</Text>
             <Text style={textStyle(11, 'medium', ink)}>{UNITS}</Text>
           </View>
         </View>

@@ -88,7 +88,7 @@ const styles = StyleSheet.create({
     gap: 6,
     backgroundColor: 'rgba(255, 255, 255, 0.85)',
   },
-  uploadingText: textStyle(14, 'medium', colors.accent),
+  uploadingText: textStyle(14, 'medium', colors.accentText),
   block: { marginTop: 20 },
   title: { marginBottom: 8 },
   imageBox: { height: 180, borderRadius: 8, overflow: 'hidden', backgroundColor: '#F5F5F5' },
@@ -113,5 +113,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   errorBorder: { borderColor: colors.error },
-  buttonText: textStyle(16, 'medium', colors.accent),
+  buttonText: textStyle(16, 'medium', colors.accentText),
 });

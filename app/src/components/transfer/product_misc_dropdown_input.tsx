@@ -54,7 +54,6 @@ export function ProductMiscDropdownInput({
         ref={field}
         testID={testID}
         role="button"
-        accessibilityLabel={label}
         aria-expanded={open}
         onPress={() => toggle(onOpen)}
         style={[styles.box, errorText ? styles.errorBox : null]}

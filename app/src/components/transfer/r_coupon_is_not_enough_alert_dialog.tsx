@@ -57,5 +57,5 @@ const styles = StyleSheet.create({
   coupon: { width: 54, height: 54 },
   arrow: { width: 26, height: 30, marginHorizontal: 12 },
   message: textStyle(16, 'regular', colors.black, { textAlign: 'center' }),
-  amount: textStyle(16, 'bold', colors.accent),
+  amount: textStyle(16, 'bold', colors.accentText),
 });

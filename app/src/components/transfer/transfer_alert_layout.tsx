@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   icon: { width: 96, height: 96 },
   button: { alignSelf: 'stretch' },
-  secondaryLabel: textStyle(16, 'bold', colors.accent),
+  secondaryLabel: textStyle(16, 'bold', colors.accentText),
   title: textStyle(18, 'bold', colors.black, { textAlign: 'center' }),
   message: textStyle(16, 'regular', colors.black, { textAlign: 'center' }),
 });

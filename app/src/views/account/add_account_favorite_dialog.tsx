@@ -56,5 +56,5 @@ const styles = StyleSheet.create({
   name: textStyle(18, 'bold', '#F7931E', { textAlign: 'center', marginTop: 12 }),
   note: textStyle(14, 'regular', colors.itemText, { textAlign: 'center', marginTop: 12 }),
   button: { alignSelf: 'stretch', marginTop: 12 },
-  cancelLabel: textStyle(16, 'bold', colors.accent),
+  cancelLabel: textStyle(16, 'bold', colors.accentText),
 });

@@ -50,7 +50,7 @@ async function openPurchase(vireoMember: object | null, prices: object[]): Promi
 const packages = () => screen.queryAllByTestId(/^auction-package-/);
 const next = () => screen.queryByTestId('buy-auction-unit-next');
 const cardState = (card: ReturnType<typeof packages>[number]) => ({
-  selected: card.props.accessibilityState?.selected,
+  selected: card.props.accessibilityState?.checked,
   disabled: card.props.accessibilityState?.disabled,
 });
 
@@ -112,7 +112,7 @@ describe('BuyAuctionUnitView', () => {
     await screen.findByTestId('confirm-buy-auction-unit-view');
     expect(screen.getByTestId('confirm-price').props.children).toBe('1,270 V-Coupon');
     expect(screen.getByTestId('confirm-balance').props.children).toBe('5,000.00');
-    expect(screen.getByTestId('confirm-package').props.accessibilityLabel).toContain('30');
+    expect(screen.getByTestId('confirm-package')).toHaveTextContent(/\b30\b/);
   });
 });
 

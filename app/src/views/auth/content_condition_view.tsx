@@ -7,13 +7,16 @@ import type { ScreenContext } from '../../navigation/navigation';
 import { TERMS_OF_USE } from './terms_text';
 import { WhiteAppBar } from './white_app_bar';
 
+const TERMS_TITLE = 'ข้อตกลงและเงื่อนไขการใช้บริการ';
+
 /** The terms of use shown before a new customer registers; accepting runs the given continuation. */
 export function ContentConditionView({ onAccept }: { onAccept: (context: ScreenContext | null) => void }) {
   const navigation = useNavigation<ScreenContext>();
   return (
     <View testID="content-condition-view" style={styles.screen}>
-      <WhiteAppBar title="ข้อตกลงและเงื่อนไขการใช้บริการ" />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+      <WhiteAppBar title={TERMS_TITLE} />
+      {/* Reachable from the keyboard, which scrolls it with the arrow keys. */}
+      <ScrollView tabIndex={0} role="region" aria-label={TERMS_TITLE} style={styles.scroll} contentContainerStyle={styles.content}>
         {TERMS_OF_USE.map(({ heading, body }) => (
           <View key={heading} style={styles.section}>
             <Text style={styles.heading}>{heading}</Text>

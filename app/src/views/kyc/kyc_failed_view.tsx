@@ -23,7 +23,7 @@ export function KycFailedView() {
         label={OTHER_ACCOUNT}
         size="large"
         color={colors.white}
-        textStyle={{ color: colors.accent }}
+        textStyle={{ color: colors.accentText }}
         onPressed={() => void auth.logout(navigation)}
       />
     </KycResultLayout>

@@ -143,6 +143,6 @@ const styles = StyleSheet.create({
   selfieExample: { width: 120, height: 120, marginLeft: 12 },
   accept: { marginTop: 24 },
   acceptText: textStyle(14, 'regular', colors.black),
-  accent: textStyle(14, 'regular', colors.accent),
+  accent: textStyle(14, 'regular', colors.accentText),
   button: { marginTop: 24 },
 });

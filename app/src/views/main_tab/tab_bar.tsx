@@ -47,7 +47,7 @@ export function ItemBuilder({ tabs, state, navigation }: BottomTabBarProps & { t
             <View style={raised ? styles.raised : styles.flat}>
               <Image source={chosen ? tab.activeIcon : tab.icon} style={styles.icon} />
               {/* Wider than its 65-wide area, as the middle label is; a one-line limit would clip it to the area. */}
-              <Text style={[styles.label, { color: chosen ? colors.accent : '#111111' }]}>{tab.label}</Text>
+              <Text style={[styles.label, { color: chosen ? colors.accentText : '#111111' }]}>{tab.label}</Text>
             </View>
           </Pressable>
         );

@@ -130,5 +130,5 @@ const styles = StyleSheet.create({
   payee: textStyle(14, 'regular', colors.itemText, { marginTop: 4 }),
   saved: textStyle(14, 'regular', colors.itemText, { textAlign: 'center', marginVertical: 16 }),
   button: { marginTop: 12 },
-  outlinedLabel: textStyle(16, 'bold', colors.accent),
+  outlinedLabel: textStyle(16, 'bold', colors.accentText),
 });

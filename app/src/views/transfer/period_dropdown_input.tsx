@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
   row: { height: 44, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   label: textStyle(14, 'regular', colors.dark),
   current: { flexDirection: 'row', alignItems: 'center' },
-  value: textStyle(14, 'semiBold', colors.accent),
+  value: textStyle(14, 'semiBold', colors.accentText),
   // The tip's box is twice its triangle's height: its empty upper half lies over the row and lets taps through.
   overlay: { position: 'absolute', top: 44 - TIP.height / 2, right: 0, width: MENU_WIDTH, alignItems: 'flex-end', pointerEvents: 'box-none' },
   tip: { marginRight: 4, pointerEvents: 'none' },

@@ -98,7 +98,7 @@ const styles = StyleSheet.create({
   details: { flex: 1, paddingRight: 8 },
   label: textStyle(12, 'regular', colors.itemText, { marginTop: 4 }),
   value: textStyle(14, 'bold', colors.black),
-  amount: textStyle(16, 'bold', colors.accent),
+  amount: textStyle(16, 'bold', colors.accentText),
   fee: textStyle(12, 'regular', colors.itemText),
   qrBox: { width: 120, height: 120, borderWidth: 1, borderColor: '#DDDDDD', alignItems: 'center', justifyContent: 'center' },
 });

@@ -25,3 +25,5 @@ export const PERIOD_OPTION_ROWS = [
   { label: 'ปีที่ผ่านมา', value: 'LAST_YEAR' },
   { label: 'แสดงทั้งหมด', value: 'ALL' },
 ] as const;
+/** The history list's name for screen readers. */
+export const RECORD_LIST_LABEL = 'รายการประวัติ';

@@ -50,7 +50,7 @@ const tones = StyleSheet.create({
   moneyIn: { color: RECORD_GREEN },
   sent: { color: RECORD_YELLOW },
   redeemed: { color: RECORD_RED },
-  other: { color: colors.accent },
+  other: { color: colors.accentText },
 });
 const badges = StyleSheet.create({
   bonus: { backgroundColor: RECORD_GREEN },
@@ -127,7 +127,7 @@ const styles = StyleSheet.create({
   badge: { minWidth: 100, height: 24, borderRadius: 12, paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center' },
   badgeText: textStyle(12, 'semiBold', colors.white, { lineHeight: 18 }),
   date: textStyle(14, 'regular', colors.dark, { lineHeight: 22 }),
-  main: textStyle(16, 'semiBold', colors.accent, { lineHeight: 24 }),
-  party: textStyle(14, 'regular', colors.accent, { lineHeight: 22 }),
+  main: textStyle(16, 'semiBold', colors.accentText, { lineHeight: 24 }),
+  party: textStyle(14, 'regular', colors.accentText, { lineHeight: 22 }),
   id: textStyle(12, 'regular', GREY, { lineHeight: 20 }),
 });

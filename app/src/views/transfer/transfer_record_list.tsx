@@ -10,6 +10,7 @@ import {
 
 import type { TransferRecordModel } from '../../model/transfer_model';
 import { RECORD_CARD_PITCH, TransferRecordCard } from './transfer_record_card';
+import { RECORD_LIST_LABEL } from './transaction_record_texts';
 
 export interface TransferRecordListProps {
   records: readonly TransferRecordModel[];
@@ -51,6 +52,10 @@ export function TransferRecordList({
   return (
     <FlatList
       testID="transfer-record-list"
+      // Reachable from the keyboard, which scrolls it with the arrow keys.
+      tabIndex={0}
+      role="region"
+      aria-label={RECORD_LIST_LABEL}
       data={records}
       renderItem={renderItem}
       keyExtractor={keyOf}

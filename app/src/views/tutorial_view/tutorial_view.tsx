@@ -97,6 +97,7 @@ export function TutorialView() {
         testID="tutorial-pager"
         // Reachable from the keyboard, which scrolls it with the arrow keys.
         tabIndex={0}
+        role="region"
         aria-label={TUTORIAL_PAGER_LABEL}
         horizontal
         pagingEnabled
