@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { LOADING_LABEL } from '../components/dialogs/dialog_texts';
+import { LOADING_LABEL } from '../utils/spoken_texts';
 import { colors } from '../components/theme';
 import type { RefreshScrollViewProps } from './refresh_scroll.types';
 import { useRefreshing } from './use_refreshing';

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
-import { LOADING_LABEL } from './dialog_texts';
+import { LOADING_LABEL } from '../../utils/spoken_texts';
 
 export interface CircularSpinnerProps {
   size: number;

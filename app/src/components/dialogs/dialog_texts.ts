@@ -3,5 +3,3 @@ export const DEFAULT_ERROR_MESSAGE = 'เกิดข้อผิดพลาด
 export const DEFAULT_LOADING_MESSAGE = 'กำลังส่งข้อมูล';
 export const ERROR_BUTTON_LABEL = 'ตกลง';
 export const UPDATE_WALLET_MESSAGE = 'กรุณารอสักครู่, ระบบกำลังอัปเดตข้อมูลกระเป๋า Coupon';
-/** A spinner's name: something is loading. */
-export const LOADING_LABEL = 'กำลังโหลด';

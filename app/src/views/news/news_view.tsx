@@ -5,7 +5,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useController } from '../../controller/controller_cell';
 import { newsListProvider, newsProvider } from '../../controller/news_provider';
-import { LOADING_LABEL } from '../../components/dialogs/dialog_texts';
+import { LOADING_LABEL } from '../../utils/spoken_texts';
 import { SimpleAppBar } from '../../components/simple_app_bar';
 import { colors, textStyle } from '../../components/theme';
 import { RefreshScrollView } from '../../platform/refresh_scroll';
