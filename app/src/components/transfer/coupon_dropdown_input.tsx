@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import type { BalancesModel } from '../../model/wallet_model';
-import { balanceText, HIDDEN_BALANCE_LABEL, hiddenBalanceProps } from '../balance_text';
+import { balanceText, hiddenBalanceProps } from '../balance_text';
 import { AnchoredMenu, useAnchoredMenu } from '../anchored_menu';
 import { useMenuField } from '../menu_fields';
 import { fieldFill, FIELD_RADIUS } from '../field_parts';
@@ -57,7 +57,6 @@ export function CouponDropdownInput({
         ref={field}
         testID={testID}
         role="button"
-        accessibilityLabel={nameOf(currency) + ' ' + (hidden ? HIDDEN_BALANCE_LABEL : balance)}
         aria-expanded={open}
         onPress={() => toggle(onOpen)}
         onLayout={(_: LayoutChangeEvent) => measure()}

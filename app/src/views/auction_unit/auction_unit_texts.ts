@@ -1,5 +1,7 @@
 /** The texts of the auction-unit purchase screens. */
 export const AUCTION_TEXTS = {
+  /** The purchase screen's page title (its bar shows none). */
+  title: 'ซื้อหน่วยตั้งประมูล',
   notMember: 'ท่านยังไม่มีสิทธ์ซื้อหน่วยตั้งประมูล',
   credit: 'หน่วยตั้งประมูลคงเหลือ',
   expiry: 'หมดอายุวันที่',

@@ -8,6 +8,7 @@ import bgSecondary from '../../../assets/images/backgrounds/bg-secondary.png';
 import { AuctionTicketCard } from '../../components/auction/auction_ticket_card';
 import { BackgroundPage } from '../../components/background_page';
 import { Button } from '../../components/button';
+import { useScreenTitle } from '../../components/screen_title';
 import { SimpleAppBar } from '../../components/simple_app_bar';
 import { colors, textStyle } from '../../components/theme';
 import { CouponDropdownInput } from '../../components/transfer/coupon_dropdown_input';
@@ -54,6 +55,7 @@ export function BuyAuctionUnitView() {
     void account.getAccountVireoMember().then(() => account.getAccountWallet({ initVCoupon: true }));
   }, [store]);
 
+  useScreenTitle(AUCTION_TEXTS.title);
   return (
     <BackgroundPage testID="buy-auction-unit-view" image={bgSecondary}>
       <SimpleAppBar backgroundColor="transparent" elevation={0} />

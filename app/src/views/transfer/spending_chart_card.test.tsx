@@ -70,7 +70,7 @@ describe('the year chart above the history', () => {
     expect(month('2026-01')).toHaveAccessibleName('มกราคม 2569 รับเข้า 0.00 จ่ายออก 0.00 V-Coupon');
     expect(screen.getAllByTestId(/^spending-month-\d/).map((bar) => bar.props.testID as string)).toHaveLength(12);
     for (const short of ['ม.ค.', 'ก.พ.', 'มี.ค.', 'เม.ย.', 'พ.ค.', 'มิ.ย.', 'ก.ค.', 'ส.ค.', 'ก.ย.', 'ต.ค.', 'พ.ย.', 'ธ.ค.']) {
-      expect(screen.getByText(short)).toBeTruthy();
+      expect(screen.getByText(short, { includeHiddenElements: true })).toBeTruthy();
     }
     // This month's totals show until a bar is tapped.
     expect(screen.getByTestId('spending-month-detail')).toHaveTextContent('ธันวาคม 2569 รับเข้า 100.10 จ่ายออก 0.30');

@@ -100,7 +100,10 @@ export function SpendingChartCard() {
               <Rect x={0} y={BAR_AREA - height(m.incoming)} width={BAR_WIDTH} height={height(m.incoming)} fill={INCOMING_COLOUR} />
               <Rect x={BAR_WIDTH + 3} y={BAR_AREA - height(m.outgoing)} width={BAR_WIDTH} height={height(m.outgoing)} fill={OUTGOING_COLOUR} />
             </Svg>
-            <Text style={styles.monthLabel}>{monthName(m, 'MMM')}</Text>
+            {/* The button's name gives the month in full. */}
+            <Text aria-hidden style={styles.monthLabel}>
+              {monthName(m, 'MMM')}
+            </Text>
           </Pressable>
         ))}
       </View>

@@ -28,9 +28,9 @@ describe('TransferRecordCard', () => {
     ['a transfer sent to the operator', { transferType: 'SEND', currency: 'VCOUPON', receiverAccountId: OPERATOR }, TYPE_TEXTS.SEND + 'V-Coupon', OPERATOR_NAME, 'appr', RECORD_YELLOW],
     ['a top-up', { transferType: 'DEPOSIT', currency: 'VCOUPON', senderAccountId: OPERATOR, senderVireoUserName: null }, TYPE_TEXTS.DEPOSIT + 'V-Coupon', OPERATOR, '', RECORD_GREEN],
     ['a redemption', { transferType: 'WITHDRAW', currency: 'VCOUPON' }, TYPE_TEXTS.WITHDRAW + 'V-Coupon', 'VWLEAN33', 'lean', RECORD_RED],
-    ['an auction purchase', { transferType: 'ORDER', receiverAccountId: OPERATOR, receiverVireoUserName: undefined }, TYPE_TEXTS.ORDER, OPERATOR_NAME, '', colors.accent],
-    ['another payment to another account', { transferType: 'ORDER_MISC', receiverAccountId: 'VWSHOP01' }, TYPE_TEXTS.ORDER_MISC, 'VWSHOP01', 'appr', colors.accent],
-    ['a type the wallet does not know', { transferType: 'REFUND' }, '-', '-', '-', colors.accent],
+    ['an auction purchase', { transferType: 'ORDER', receiverAccountId: OPERATOR, receiverVireoUserName: undefined }, TYPE_TEXTS.ORDER, OPERATOR_NAME, '', colors.accentText],
+    ['another payment to another account', { transferType: 'ORDER_MISC', receiverAccountId: 'VWSHOP01' }, TYPE_TEXTS.ORDER_MISC, 'VWSHOP01', 'appr', colors.accentText],
+    ['a type the wallet does not know', { transferType: 'REFUND' }, '-', '-', '-', colors.accentText],
   ])('%s', async (_name, fields, type, account, user, rowColour) => {
     const { text, colour } = await renderCard(fields);
     expect([text('record-type'), text('record-party'), text('record-user')].map((node) => asRead(String(node.props.children)))).toEqual([type, account, user]);
