@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DialogBarrierContext } from '../components/dialogs/dialog_barrier';
 import { useDialogFocus } from '../platform/dialog_focus';
+import { useScreenFocus } from '../platform/screen_focus';
 import { pageEntry, pageIdOf, type DialogOptions, type PageParams } from '../navigation/page_registry';
 import { isRouteName } from '../navigation/route_names';
 import { screenEntry } from '../navigation/screens';
@@ -36,7 +37,13 @@ export function PageScreen({ route }: ScreenProps) {
       live = false;
     };
   }, [element, name]);
-  return element;
+  const page = useRef<View>(null);
+  useScreenFocus(page, element !== null);
+  return (
+    <View ref={page} style={styles.fill}>
+      {element}
+    </View>
+  );
 }
 
 const NO_DIALOG: DialogOptions = { barrierDismissible: true, barrierColor: 'transparent', useSafeArea: true };
