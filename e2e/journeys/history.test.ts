@@ -77,6 +77,7 @@ async function asApproved(stack: Stack) {
   };
 }
 
+const THAI_SHORT_MONTHS = ['ม.ค.', 'ก.พ.', 'มี.ค.', 'เม.ย.', 'พ.ค.', 'มิ.ย.', 'ก.ค.', 'ส.ค.', 'ก.ย.', 'ต.ค.', 'พ.ย.', 'ธ.ค.'];
 const THAI_MONTHS = ['มกราคม', 'กุมภาพันธ์', 'มีนาคม', 'เมษายน', 'พฤษภาคม', 'มิถุนายน', 'กรกฎาคม', 'สิงหาคม', 'กันยายน', 'ตุลาคม', 'พฤศจิกายน', 'ธันวาคม'];
 const COMING_IN = new Set(['RECEIVE', 'DEPOSIT']);
 const GOING_OUT = new Set(['SEND', 'WITHDRAW', 'ORDER', 'ORDER_MISC']);
@@ -104,7 +105,7 @@ function expectedBars(records: Line[], currency: string, coupon: string, offsetM
   return new Map(
     [...bars].map(([key, b]) => [
       key,
-      `${THAI_MONTHS[b.month - 1]} ${b.year + 543} รับเข้า ${money(b.inSatang)} จ่ายออก ${money(b.outSatang)} ${coupon}`,
+      `${THAI_SHORT_MONTHS[b.month - 1]}, ${THAI_MONTHS[b.month - 1]} ${b.year + 543} รับเข้า ${money(b.inSatang)} จ่ายออก ${money(b.outSatang)} ${coupon}`,
     ]),
   );
 }
@@ -281,7 +282,7 @@ describe('the transaction history', () => {
         const busiest = [...expected].find(([, label]) => !label.includes('รับเข้า 0.00 จ่ายออก 0.00'));
         assert.ok(busiest, `no ${currency} movement in the chart's months`);
         await chart.getByTestId(`spending-month-${busiest[0]}`).click();
-        assert.equal(await chart.getByTestId('spending-month-detail').innerText(), busiest[1].replace(` ${coupon}`, ''));
+        assert.equal(await chart.getByTestId('spending-month-detail').innerText(), busiest[1].replace(/^[^,]+, /, '').replace(` ${coupon}`, ''));
       }
       await session.screenshot('history-chart-bonus-month');
     });

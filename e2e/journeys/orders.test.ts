@@ -119,8 +119,8 @@ describe('guarantee fees and auction units', () => {
       await waitForText(purchase.getByTestId('expiry'), buddhistDate(before.vip2ExpireDate));
       const first = purchase.getByTestId(/^auction-package-/).first();
       await first.waitFor();
-      assert.equal(await first.getAttribute('aria-selected'), 'true', 'the first package is not selected');
-      assert.equal(await purchase.getByTestId(/^auction-package-/).nth(1).getAttribute('aria-selected'), 'false');
+      assert.equal(await first.getAttribute('aria-checked'), 'true', 'the first package is not selected');
+      assert.equal(await purchase.getByTestId(/^auction-package-/).nth(1).getAttribute('aria-checked'), 'false');
       await session.screenshot('auction-purchase');
       await purchase.getByTestId('buy-auction-unit-next').click();
       const confirmBuy = await waitForScreen(page, 'confirm-buy-auction-unit-view');
@@ -158,7 +158,7 @@ describe('guarantee fees and auction units', () => {
       await card.waitFor();
       await page.waitForTimeout(500);
       assert.equal(await page.getByTestId('buy-auction-unit-next').count(), 0, 'the purchase is offered');
-      assert.notEqual(await card.getAttribute('aria-selected'), 'true', 'a package is selected');
+      assert.notEqual(await card.getAttribute('aria-checked'), 'true', 'a package is selected');
       assert.equal(await card.getAttribute('aria-disabled'), 'true', 'a package can be chosen');
       await session.screenshot('auction-not-member');
       await purchase.getByTestId('app-bar-back').click();

@@ -164,9 +164,10 @@ export function ContactRows({ form, prefix, mobileEditable = true, mobileValidat
     <>
       <Text style={[labelStyle, styles.mobileLabel]}>{T.MOBILE_LABEL}</Text>
       <View style={styles.mobileRow}>
-        <DropdownInput testID={`${prefix}-mobile-prefix`} options={[T.MOBILE_PREFIX]} value={T.MOBILE_PREFIX} disabled style={styles.prefix} />
+        <DropdownInput testID={`${prefix}-mobile-prefix`} accessibilityLabel={T.MOBILE_PREFIX_NAME} options={[T.MOBILE_PREFIX]} value={T.MOBILE_PREFIX} disabled style={styles.prefix} />
         <TextInput
           testID={`${prefix}-mobile`}
+          accessibilityLabel={T.MOBILE_LABEL}
           inputRef={form.mobileInput}
           topMargin={false}
           hintText={T.MOBILE_HINT}

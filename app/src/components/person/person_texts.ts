@@ -23,6 +23,8 @@ export const ID_CARD_ADDRESS_REQUIRED = 'กรุณาระบุที่อ
 export const ZIPCODE_LABEL = 'รหัสไปรษณีย์';
 export const MOBILE_LABEL = 'เบอร์มือถือ';
 export const MOBILE_PREFIX = 'TH+66';
+/** The prefix box's name for screen readers. */
+export const MOBILE_PREFIX_NAME = 'รหัสประเทศของเบอร์มือถือ ' + MOBILE_PREFIX;
 export const MOBILE_HINT = 'x-xxxx-xxxx';
 export const EMAIL_LABEL = 'อีเมล';
 export const EMAIL_HINT_SUFFIX = ' (ถ้ามี)';

@@ -6,6 +6,7 @@ import bgSecondary from '../../../assets/images/backgrounds/bg-secondary.png';
 import successIcon from '../../../assets/images/icons/ic-check-circle-success.png';
 import { BackgroundPage } from '../../components/background_page';
 import { Button } from '../../components/button';
+import { useScreenTitle } from '../../components/screen_title';
 import { colors, textStyle } from '../../components/theme';
 import type { OrderModel } from '../../model/order_model';
 import { changeDateToBuddhist, convertNumericToCurrency } from '../../utils/helpers/converters';
@@ -36,10 +37,13 @@ export function receiptRows(order: OrderModel | null): Array<[string, string]> {
 export function BuyAuctionUnitSuccessView({ order }: BuyAuctionUnitSuccessViewProps) {
   const navigation = useNavigation<ScreenContext>();
   const insets = useSafeAreaInsets();
+  useScreenTitle(AUCTION_TEXTS.successTitle);
   return (
     <BackgroundPage testID="buy-auction-unit-success-view" image={bgSecondary}>
       <ScrollView contentContainerStyle={[styles.content, { paddingTop: insets.top + 48, paddingBottom: insets.bottom + 24 }]}>
-        <Text style={styles.title}>{AUCTION_TEXTS.successTitle}</Text>
+        <Text role="heading" style={styles.title}>
+          {AUCTION_TEXTS.successTitle}
+        </Text>
         <Image source={successIcon} style={styles.icon} />
         <Text style={styles.adding}>{AUCTION_TEXTS.adding}</Text>
         <View style={styles.rows}>

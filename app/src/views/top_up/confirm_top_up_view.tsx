@@ -6,6 +6,7 @@ import closeIcon from '../../../assets/images/icons/ic-close-fill.png';
 import promptPayQrLogo from '../../../assets/images/logos/logo-qr-promptpay.png';
 import promptPayLogo from '../../../assets/images/logos/logo-promptpay.png';
 import { Button } from '../../components/button';
+import { useScreenTitle } from '../../components/screen_title';
 import { colors, textStyle } from '../../components/theme';
 import { useController } from '../../controller/controller_cell';
 import { depositProvider } from '../../controller/deposit/deposit';
@@ -34,6 +35,8 @@ const saveQrCard = (card: RefObject<View | null>) =>
   saveViewToGallery(card, { captureDelayMs: SAVE_CAPTURE_DELAY_MS, failureText: SAVE_FAILED });
 
 /** The payment QR to pay from a banking app; waits for the payment and then announces the credited coupons. */
+const PAY_HEADING = 'กรุณาโอนเงินตามรายละเอียดด้านล่าง';
+
 export function ConfirmTopUpView({ payment, qrConfig }: ConfirmTopUpViewProps) {
   const navigation = useNavigation<ScreenContext>();
   const deposit = useController(depositProvider);
@@ -62,6 +65,7 @@ export function ConfirmTopUpView({ payment, qrConfig }: ConfirmTopUpViewProps) {
     };
   }, [deposit, navigation, payment.depositId, routeKey]);
 
+  useScreenTitle(PAY_HEADING);
   return (
     <View testID="confirm-top-up-view" style={styles.screen}>
       <View style={styles.appBar}>
@@ -76,7 +80,9 @@ export function ConfirmTopUpView({ payment, qrConfig }: ConfirmTopUpViewProps) {
         </Pressable>
       </View>
       <ScrollView contentContainerStyle={styles.body}>
-        <Text style={styles.heading}>กรุณาโอนเงินตามรายละเอียดด้านล่าง</Text>
+        <Text role="heading" style={styles.heading}>
+          {PAY_HEADING}
+        </Text>
         <View ref={card} collapsable={false} testID="top-up-qr-card" style={styles.card}>
           <Image source={promptPayQrLogo} style={styles.qrLogo} resizeMode="contain" />
           <Image source={promptPayLogo} style={styles.promptPayLogo} resizeMode="contain" />

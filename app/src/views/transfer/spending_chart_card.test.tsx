@@ -65,12 +65,12 @@ describe('the year chart above the history', () => {
     await screen.findByTestId('spending-chart');
     expect(asked()).toEqual(['ALL@0', 'LAST_YEAR@0', `LAST_YEAR@${TRANSFER_PAGE_SIZE}`]);
 
-    expect(month('2026-12')).toHaveAccessibleName('ธันวาคม 2569 รับเข้า 100.10 จ่ายออก 0.30 V-Coupon');
-    expect(month('2026-03')).toHaveAccessibleName('มีนาคม 2569 รับเข้า 1,000.00 จ่ายออก 0.00 V-Coupon');
-    expect(month('2026-01')).toHaveAccessibleName('มกราคม 2569 รับเข้า 0.00 จ่ายออก 0.00 V-Coupon');
+    expect(month('2026-12')).toHaveAccessibleName('ธ.ค., ธันวาคม 2569 รับเข้า 100.10 จ่ายออก 0.30 V-Coupon');
+    expect(month('2026-03')).toHaveAccessibleName('มี.ค., มีนาคม 2569 รับเข้า 1,000.00 จ่ายออก 0.00 V-Coupon');
+    expect(month('2026-01')).toHaveAccessibleName('ม.ค., มกราคม 2569 รับเข้า 0.00 จ่ายออก 0.00 V-Coupon');
     expect(screen.getAllByTestId(/^spending-month-\d/).map((bar) => bar.props.testID as string)).toHaveLength(12);
     for (const short of ['ม.ค.', 'ก.พ.', 'มี.ค.', 'เม.ย.', 'พ.ค.', 'มิ.ย.', 'ก.ค.', 'ส.ค.', 'ก.ย.', 'ต.ค.', 'พ.ย.', 'ธ.ค.']) {
-      expect(screen.getByText(short, { includeHiddenElements: true })).toBeTruthy();
+      expect(screen.getByText(short)).toBeTruthy();
     }
     // This month's totals show until a bar is tapped.
     expect(screen.getByTestId('spending-month-detail')).toHaveTextContent('ธันวาคม 2569 รับเข้า 100.10 จ่ายออก 0.30');
@@ -79,15 +79,15 @@ describe('the year chart above the history', () => {
     expect([month('2026-03').props['aria-pressed'], month('2026-12').props['aria-pressed']]).toEqual([true, false]);
 
     await fireEvent.press(screen.getByRole('radio', { name: 'R-Coupon' }));
-    expect(month('2026-11')).toHaveAccessibleName('พฤศจิกายน 2569 รับเข้า 50.00 จ่ายออก 0.00 R-Coupon');
-    expect(month('2026-12')).toHaveAccessibleName('ธันวาคม 2569 รับเข้า 0.00 จ่ายออก 0.00 R-Coupon');
+    expect(month('2026-11')).toHaveAccessibleName('พ.ย., พฤศจิกายน 2569 รับเข้า 50.00 จ่ายออก 0.00 R-Coupon');
+    expect(month('2026-12')).toHaveAccessibleName('ธ.ค., ธันวาคม 2569 รับเข้า 0.00 จ่ายออก 0.00 R-Coupon');
   });
 
   it('follows a coupon category of the list, with no coupon choice of its own', async () => {
     await open({ category: 'RCOUPON' }, YEAR.slice(0, 4));
     await screen.findByTestId('spending-chart');
     expect(screen.queryByRole('radio')).toBeNull();
-    expect(month('2026-11')).toHaveAccessibleName('พฤศจิกายน 2569 รับเข้า 50.00 จ่ายออก 0.00 R-Coupon');
+    expect(month('2026-11')).toHaveAccessibleName('พ.ย., พฤศจิกายน 2569 รับเข้า 50.00 จ่ายออก 0.00 R-Coupon');
   });
 
   it('draws nothing and says nothing when its year fails, while the list shows its lines', async () => {

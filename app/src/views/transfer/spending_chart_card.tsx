@@ -91,7 +91,8 @@ export function SpendingChartCard() {
             key={`${m.year}-${m.month}`}
             testID={`spending-month-${m.year}-${String(m.month).padStart(2, '0')}`}
             role="button"
-            aria-label={`${monthSummary(m)} ${getCurrencyName(coupon)}`}
+            // The name starts with the short month the button shows.
+            aria-label={`${monthName(m, 'MMM')}, ${monthSummary(m)} ${getCurrencyName(coupon)}`}
             aria-pressed={shown === m}
             onPress={() => setSelected(index)}
             style={[styles.month, shown === m && styles.monthOn]}
@@ -100,10 +101,7 @@ export function SpendingChartCard() {
               <Rect x={0} y={BAR_AREA - height(m.incoming)} width={BAR_WIDTH} height={height(m.incoming)} fill={INCOMING_COLOUR} />
               <Rect x={BAR_WIDTH + 3} y={BAR_AREA - height(m.outgoing)} width={BAR_WIDTH} height={height(m.outgoing)} fill={OUTGOING_COLOUR} />
             </Svg>
-            {/* The button's name gives the month in full. */}
-            <Text aria-hidden style={styles.monthLabel}>
-              {monthName(m, 'MMM')}
-            </Text>
+            <Text style={styles.monthLabel}>{monthName(m, 'MMM')}</Text>
           </Pressable>
         ))}
       </View>

@@ -11,12 +11,13 @@ import { BackgroundScreen } from '../../components/background_screen';
 import { Button } from '../../components/button';
 import { QrCode } from '../../components/qr_code';
 import { saveViewToGallery, shareView } from '../../components/receipt/save_share';
+import { useScreenTitle } from '../../components/screen_title';
 import { colors, textStyle } from '../../components/theme';
 import { userAccountProvider } from '../../controller/account/account_cells';
 import { clipboard } from '../../platform/clipboard';
 import { navigatePop, type ScreenContext } from '../../navigation/navigation';
 import { NavigationService } from '../../navigation/navigation_service';
-import { COPIED_TEXT, COPY_ID_LABEL, SAVE_QR_LABEL, SHARE_QR_LABEL, TRANSFER_HERE_TEXT } from './wallet_texts';
+import { COPIED_TEXT, COPY_ID_LABEL, SAVE_QR_LABEL, SHARE_QR_LABEL, QR_WALLET_TITLE, TRANSFER_HERE_TEXT } from './wallet_texts';
 
 const QR_CAPTURE_DELAY_MS = 2;
 const ORANGE = '#E3592A';
@@ -34,6 +35,7 @@ export function QrWalletView() {
     NavigationService.instance.showSnackBar(COPIED_TEXT);
   };
 
+  useScreenTitle(QR_WALLET_TITLE);
   return (
     <BackgroundScreen image={bgPrimary} testID="qr-wallet-view">
       <SafeAreaView style={styles.screen}>

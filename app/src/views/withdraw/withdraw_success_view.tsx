@@ -5,18 +5,24 @@ import bgSecondary from '../../../assets/images/backgrounds/bg-secondary.png';
 import successIcon from '../../../assets/images/icons/ic-checkbox-success.png';
 import { BackgroundScreen } from '../../components/background_screen';
 import { Button } from '../../components/button';
+import { useScreenTitle } from '../../components/screen_title';
 import { colors, textStyle } from '../../components/theme';
 import { navigateReplacement, type ScreenContext } from '../../navigation/navigation';
 import { Text } from '../../components/text';
 
 /** The redemption request has been sent; the only way on is back to the main tabs. */
+const SENT_TITLE = 'ส่งคำขอแลกคืน\nคูปองวีรีโอเรียบร้อยแล้ว';
+
 export function WithdrawSuccessView() {
   const navigation = useNavigation<ScreenContext>();
+  useScreenTitle(SENT_TITLE.replace('\n', ''));
   return (
     <BackgroundScreen image={bgSecondary} testID="withdraw-success-view">
       <View style={styles.body}>
         <Image source={successIcon} style={styles.icon} resizeMode="contain" />
-        <Text style={styles.title}>{'ส่งคำขอแลกคืน\nคูปองวีรีโอเรียบร้อยแล้ว'}</Text>
+        <Text role="heading" style={styles.title}>
+          {SENT_TITLE}
+        </Text>
         <Text style={styles.note}>{'เงินจะโอนเข้าบัญชีของท่าน\nภายใน 3 วันทำการ'}</Text>
         <Button
           testID="withdraw-success-home"
