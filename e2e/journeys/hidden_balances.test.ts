@@ -57,7 +57,9 @@ describe('hidden balances', () => {
       // The coupon field reads the hidden balance by name, and shows the dots in place of its digits.
       const coupon = page.getByTestId('coupon-dropdown').first();
       await waitForText(coupon, DOTS);
-      assert.equal(await coupon.getAttribute('aria-label'), 'V-Coupon ยอดเงินถูกซ่อน');
+      // Its name comes from what it shows: the coupon's name and the hidden balance's own name.
+      const named = page.getByRole('button', { name: 'V-Coupon ยอดเงินถูกซ่อน', exact: true });
+      assert.equal(await named.first().getAttribute('data-testid'), 'coupon-dropdown');
       assert.match(await coupon.innerText(), new RegExp(`คงเหลือ\\s*${DOTS}`));
       await assertNoBalanceText(page, [main, bonus], 'send');
       await session.screenshot('send-hidden');

@@ -18,14 +18,15 @@ const REMOVE_ICON = 'M7 11v2h10v-2H7zm5-9C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.
 /** One saved favourite: name, website user name, user id, and its delete button. */
 export function ContactCard({ name, userId, vireoUserName, onDelete, onTap, testID }: ContactCardProps) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={name} onPress={onTap} style={styles.card}>
-      <View style={styles.texts}>
+    // The card's tap and its delete button sit side by side: a button inside a button reaches no screen reader.
+    <View style={styles.card}>
+      <Pressable testID={testID} role="button" onPress={onTap} style={styles.texts}>
         <View style={styles.nameRow}>
           <Text style={styles.name}>{name}</Text>
           {vireoUserName !== '' ? <Text style={styles.vireoName}>{'(' + vireoUserName + ')'}</Text> : null}
         </View>
         <Text style={styles.userId}>{USER_ID_PREFIX + userId}</Text>
-      </View>
+      </Pressable>
       <Pressable
         testID={testID ? `${testID}-delete` : undefined}
         accessibilityRole="button"
@@ -38,7 +39,7 @@ export function ContactCard({ name, userId, vireoUserName, onDelete, onTap, test
         </Svg>
         <Text style={styles.deleteText}>{DELETE_CONTACT_LABEL}</Text>
       </Pressable>
-    </Pressable>
+    </View>
   );
 }
 

@@ -5,7 +5,7 @@ import eyeIcon from '../../../assets/images/icons/ic-eye.png';
 import folderIcon from '../../../assets/images/icons/ic-folder.png';
 import { colors, textStyle } from '../../components/theme';
 import type { NewsModel } from '../../model/news_model';
-import { NEWS_ID_PREFIX, newsTileName } from './news_texts';
+import { NEWS_ID_PREFIX, REPLIES_ICON_LABEL, VIEWS_ICON_LABEL } from './news_texts';
 
 export interface NewsTileProps {
   news: NewsModel;
@@ -15,7 +15,7 @@ export interface NewsTileProps {
 /** One post: folder icon, the title on one line, and its number, replies and views under it. */
 export function _NewsTile({ news, onTap }: NewsTileProps) {
   return (
-    <Pressable testID={`news-tile-${news.no}`} role="button" aria-label={newsTileName(news)} onPress={() => onTap(news)} style={styles.tile}>
+    <Pressable testID={`news-tile-${news.no}`} role="button" onPress={() => onTap(news)} style={styles.tile}>
       <Image source={folderIcon} style={styles.folder} />
       <View style={styles.body}>
         <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
@@ -23,9 +23,9 @@ export function _NewsTile({ news, onTap }: NewsTileProps) {
         </Text>
         <View style={styles.row}>
           <Text style={styles.meta}>{NEWS_ID_PREFIX + String(news.no)}</Text>
-          <Image source={chatIcon} style={[styles.gap, styles.chat]} />
+          <Image source={chatIcon} role="img" aria-label={REPLIES_ICON_LABEL} style={[styles.gap, styles.chat]} />
           <Text style={styles.meta}>{String(news.reply)}</Text>
-          <Image source={eyeIcon} style={[styles.gap, styles.eye]} />
+          <Image source={eyeIcon} role="img" aria-label={VIEWS_ICON_LABEL} style={[styles.gap, styles.eye]} />
           <Text style={styles.meta}>{String(news.openCount)}</Text>
         </View>
       </View>

@@ -21,6 +21,8 @@ import { COPIED_TEXT, COPY_ID_LABEL, SAVE_QR_LABEL, SHARE_QR_LABEL, QR_WALLET_TI
 
 const QR_CAPTURE_DELAY_MS = 2;
 const ORANGE = '#E3592A';
+/** The band's orange as the colour of the name on white: a shade darker, readable at 4.5:1. */
+const NAME_ORANGE = '#D0491B';
 
 /** The customer's wallet as a QR code of the account id, to be scanned by a sender; copied, saved or shared. */
 export function QrWalletView() {
@@ -102,7 +104,7 @@ const styles = StyleSheet.create({
   },
   badgeIcon: { width: 40, height: 40 },
   qr: { width: 240, height: 240 },
-  name: textStyle(16, 'bold', ORANGE, { textAlign: 'center', marginTop: 8 }),
+  name: textStyle(16, 'bold', NAME_ORANGE, { textAlign: 'center', marginTop: 8 }),
   accountId: textStyle(14, 'regular', colors.black, { textAlign: 'center', maxWidth: 200 }),
   chip: { width: 150, borderRadius: 16, backgroundColor: '#EEEEEE', paddingVertical: 6, alignItems: 'center' },
   chipText: textStyle(13, 'regular', colors.itemText),
