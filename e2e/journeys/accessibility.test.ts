@@ -7,7 +7,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { accessibilityTree, focusedTestId, liveRegionOf, nodesHolding, tabTo } from '../support/assistive.ts';
+import { accessibilityTree, focusedTestId, liveRegionOf, nodesHolding, spokenForm, tabTo } from '../support/assistive.ts';
 import { devTools } from '../support/dev_tools.ts';
 import { artifactsDir } from '../support/settings.ts';
 import { issuedCodes, waitForNewCode } from '../support/sms.ts';
@@ -30,11 +30,11 @@ const WRONG_PIN_LINE = 'รหัส PIN Code ไม่ถูกต้อง';
 const SIGN_OUT_QUESTION = 'ต้องการออกจากระบบหรือไม่ ?';
 const LEAN = demoPhone('+66822222222');
 
-/** Keeps what a screen reader meets on the page, for whoever reviews the wallet's spoken form. */
+/** Keeps what a screen reader meets on the page, from the browser's accessibility tree, for review. */
 async function keepSpokenForm(page: Page, name: string): Promise<void> {
   const dir = path.join(artifactsDir, 'accessibility');
   mkdirSync(dir, { recursive: true });
-  writeFileSync(path.join(dir, `${name}.yml`), await page.locator('body').ariaSnapshot());
+  writeFileSync(path.join(dir, `${name}.txt`), spokenForm(await accessibilityTree(page)) + '\n');
 }
 
 describe('a screen reader and a keyboard', () => {
@@ -59,6 +59,7 @@ describe('a screen reader and a keyboard', () => {
       assert.ok(entry.name.includes(count), `the entry is named "${entry.name}"`);
       const counted = nodesHolding(tree, count).filter((node) => node !== entry);
       assert.ok(counted.some((node) => liveRegionOf(tree, node) === 'polite'), 'the count is not in a live region');
+      assert.ok(!spokenForm(tree).includes(typed), 'the spoken form tells the digits');
       await keepSpokenForm(page, 'pin-gate');
 
       await page.keyboard.type(secrets.add('999'));

@@ -60,6 +60,20 @@ export function nodesHolding(tree: readonly TreeNode[], fragment: string): TreeN
   return tree.filter((node) => [node.name, node.value, node.description].some((field) => field.includes(fragment)));
 }
 
+/** Roles that only carry what their children say, or repeat it. */
+const SILENT_ROLES = new Set(['generic', 'none', 'InlineTextBox', 'LineBreak', 'RootWebArea', 'paragraph', 'group']);
+
+/**
+ * The tree as a screen reader walks it, one line per node that says something: its role, its name and its value
+ * (a secret field's value is the browser's masked form).
+ */
+export function spokenForm(tree: readonly TreeNode[]): string {
+  return tree
+    .filter((node) => !node.ignored && !SILENT_ROLES.has(node.role) && (node.name !== '' || node.value !== ''))
+    .map((node) => `${node.role} "${node.name}"${node.value ? ` = "${node.value}"` : ''}${node.live ? ` (live: ${node.live})` : ''}`)
+    .join('\n');
+}
+
 /** The live setting of the nearest live region around `node` (itself included), if any. */
 export function liveRegionOf(tree: readonly TreeNode[], node: TreeNode): string | undefined {
   const byId = new Map(tree.map((each) => [each.id, each]));
