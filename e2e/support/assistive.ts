@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 export interface TreeNode {
   id: string;
   parentId?: string;
+  childIds: string[];
   role: string;
   name: string;
   value: string;
@@ -21,6 +22,7 @@ interface RawValue {
 interface RawNode {
   nodeId: string;
   parentId?: string;
+  childIds?: string[];
   ignored: boolean;
   role?: RawValue;
   name?: RawValue;
@@ -42,6 +44,7 @@ export async function accessibilityTree(page: Page): Promise<TreeNode[]> {
       return {
         id: node.nodeId,
         parentId: node.parentId,
+        childIds: node.childIds ?? [],
         role: text(node.role),
         name: text(node.name),
         value: text(node.value),
@@ -68,10 +71,25 @@ const SILENT_ROLES = new Set(['generic', 'none', 'InlineTextBox', 'LineBreak', '
  * (a secret field's value is the browser's masked form).
  */
 export function spokenForm(tree: readonly TreeNode[]): string {
-  return tree
+  return readingOrder(tree)
     .filter((node) => !node.ignored && !SILENT_ROLES.has(node.role) && (node.name !== '' || node.value !== ''))
     .map((node) => `${node.role} "${node.name}"${node.value ? ` = "${node.value}"` : ''}${node.live ? ` (live: ${node.live})` : ''}`)
     .join('\n');
+}
+
+/** The nodes in the order a screen reader reads them: depth first, children in document order. */
+function readingOrder(tree: readonly TreeNode[]): TreeNode[] {
+  const byId = new Map(tree.map((node) => [node.id, node]));
+  const ordered: TreeNode[] = [];
+  const pending = tree.filter((node) => node.parentId === undefined || !byId.has(node.parentId)).reverse();
+  for (let node = pending.pop(); node; node = pending.pop()) {
+    ordered.push(node);
+    for (const childId of [...node.childIds].reverse()) {
+      const child = byId.get(childId);
+      if (child) pending.push(child);
+    }
+  }
+  return ordered;
 }
 
 /** The live setting of the nearest live region around `node` (itself included), if any. */
