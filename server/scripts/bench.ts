@@ -7,7 +7,7 @@
 //      Auth emulator alone answers account lookups (each transfer waits for one: the fresh token check).
 //   npm run bench -w server       (BENCH_SECONDS=5 BENCH_RUNS=3 BENCH_CLIENTS=50 to change the runs)
 import { Worker } from 'node:worker_threads';
-import { specDocuments } from '../test/fixtures/documents.js';
+import { walletDocuments } from '../test/fixtures/documents.js';
 import { fundedAccount, graphql, totalSatang, type FundedAccount } from '../test/coupons/funded_accounts.js';
 import { rawRequest } from '../test/support/raw_http.js';
 import { median, percentile, runClients, startBenchStack, type BenchStack } from './bench_stack.js';
@@ -86,7 +86,7 @@ async function unauthenticatedFlood(stack: BenchStack): Promise<void> {
 }
 
 async function queryRate(stack: BenchStack, ring: FundedAccount[]): Promise<void> {
-  const query = specDocuments.transferFee as string;
+  const query = walletDocuments.transferFee as string;
   const ask = (i: number) =>
     graphql(stack.url, (ring[i % ring.length] as FundedAccount).token, query).then((answer) => answer.data !== undefined && !answer.errors);
   const health = async () => (await fetch(`${stack.url}/health`)).ok;
@@ -111,7 +111,7 @@ async function transferRate(stack: BenchStack, ring: FundedAccount[]): Promise<v
   const send = (i: number) => {
     const from = ring[i] as FundedAccount;
     const to = ring[(i + 1) % ring.length] as FundedAccount;
-    return graphql(stack.url, from.token, specDocuments.createTransfer as string, {
+    return graphql(stack.url, from.token, walletDocuments.createTransfer as string, {
       pincode: from.pin, receiverAccountId: to.accountId, currency: i % 2 ? 'RCOUPON' : 'VCOUPON', value: 1.25, memo: 'bench',
     }).then((answer) => Boolean(answer.data?.createTransfer));
   };

@@ -4,13 +4,13 @@ import { existsSync } from 'node:fs';
 import { parse, validate, type DocumentNode } from 'graphql';
 import { appDocuments, appDocumentsUrl } from '../test/support/app_documents.js';
 import { buildTypeSchema } from './schema.js';
-import { specDocuments } from '../test/fixtures/documents.js';
+import { walletDocuments } from '../test/fixtures/documents.js';
 
 test('every wallet document validates against the schema', async (t) => {
   const schema = buildTypeSchema();
   const fromApp = await appDocuments();
   const all: Array<[string, DocumentNode]> = [
-    ...Object.entries(specDocuments).map(([name, text]): [string, DocumentNode] => [`fixture ${name}`, parse(text)]),
+    ...Object.entries(walletDocuments).map(([name, text]): [string, DocumentNode] => [`fixture ${name}`, parse(text)]),
     ...Object.entries(fromApp).map(([name, doc]): [string, DocumentNode] => [`app ${name}`, doc]),
   ];
   if (existsSync(appDocumentsUrl)) assert.ok(Object.keys(fromApp).length > 0, 'the app module exports documents');

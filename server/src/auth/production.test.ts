@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { specDocuments as docs } from '../../test/fixtures/documents.js';
+import { walletDocuments as docs } from '../../test/fixtures/documents.js';
 import { startTestStack } from '../../test/support/harness.js';
 
 test('a server without the emulator setting refuses emulator tokens, even in a process that used the emulator', async () => {

@@ -7,7 +7,7 @@ import path from 'node:path';
 import { promisify } from 'node:util';
 import { startServer } from '../app.js';
 import { loadSettings } from '../settings.js';
-import { specDocuments as docs } from '../../test/fixtures/documents.js';
+import { walletDocuments as docs } from '../../test/fixtures/documents.js';
 import { freePort, startTestStack, type TestStack } from '../../test/support/harness.js';
 
 const run = promisify(execFile);

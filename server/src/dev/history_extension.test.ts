@@ -1,6 +1,6 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { specDocuments as docs } from '../../test/fixtures/documents.js';
+import { walletDocuments as docs } from '../../test/fixtures/documents.js';
 import { graphql } from '../../test/coupons/funded_accounts.js';
 import { postDevAction } from '../../test/support/dev_action.js';
 import { startTestStack, type TestStack } from '../../test/support/harness.js';

@@ -5,7 +5,7 @@ import { maxDepthRule } from '@escape.tech/graphql-armor-max-depth';
 import { maxDirectivesRule } from '@escape.tech/graphql-armor-max-directives';
 import { MaxTokensParserWLexer } from '@escape.tech/graphql-armor-max-tokens';
 import { parse, print, validate, type DocumentNode, type ValidationRule } from 'graphql';
-import { specDocuments } from '../../test/fixtures/documents.js';
+import { walletDocuments } from '../../test/fixtures/documents.js';
 import { appDocuments } from '../../test/support/app_documents.js';
 import { buildTypeSchema } from '../schema.js';
 import { DOCUMENT_LIMITS, GRAPHQL_BODY_LIMIT_BYTES } from './document_limits.js';
@@ -34,7 +34,7 @@ test("the document limits hold the app's largest document, with room but not far
   const fromApp = await appDocuments();
   const documents: Array<[string, DocumentNode]> = Object.keys(fromApp).length
     ? Object.entries(fromApp)
-    : Object.entries(specDocuments).map(([name, text]) => [name, parse(text)]);
+    : Object.entries(walletDocuments).map(([name, text]) => [name, parse(text)]);
   const largest: Record<Measure, { n: number; name: string }> = {
     tokens: { n: 0, name: '' },
     aliases: { n: 0, name: '' },

@@ -1,6 +1,6 @@
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { specDocuments as docs } from '../../test/fixtures/documents.js';
+import { walletDocuments as docs } from '../../test/fixtures/documents.js';
 import { graphql, totalSatang, type FundedAccount } from '../../test/coupons/funded_accounts.js';
 import { startCouponStack, type CouponStack } from '../../test/coupons/stack.js';
 

@@ -1,6 +1,6 @@
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { specDocuments as docs } from '../../test/fixtures/documents.js';
+import { walletDocuments as docs } from '../../test/fixtures/documents.js';
 import { startTestStack, type TestStack } from '../../test/support/harness.js';
 import { rawRequest } from '../../test/support/raw_http.js';
 import { DOCUMENT_LIMITS, GRAPHQL_BODY_LIMIT_BYTES } from '../graphql/document_limits.js';

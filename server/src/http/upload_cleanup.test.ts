@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { specDocuments as docs } from '../../test/fixtures/documents.js';
+import { walletDocuments as docs } from '../../test/fixtures/documents.js';
 import { startTestStack, type TestStack } from '../../test/support/harness.js';
 import { pngOf } from '../../test/support/images.js';
 import { removeUnclaimedUploads } from './upload_sweeper.js';

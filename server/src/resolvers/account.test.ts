@@ -1,6 +1,6 @@
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { specDocuments as docs } from '../../test/fixtures/documents.js';
+import { walletDocuments as docs } from '../../test/fixtures/documents.js';
 import { startTestStack, type SignedIn, type TestStack } from '../../test/support/harness.js';
 import { approveRegistration } from '../dev/review.js';
 import { refusalTexts } from '../refusal_texts.js';

@@ -1,7 +1,7 @@
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { setTimeout as sleep } from 'node:timers/promises';
-import { specDocuments as docs } from '../../test/fixtures/documents.js';
+import { walletDocuments as docs } from '../../test/fixtures/documents.js';
 import { fundedHoldings, graphql, type FundedAccount } from '../../test/coupons/funded_accounts.js';
 import { startCouponStack, type CouponStack } from '../../test/coupons/stack.js';
 import { readHoldings } from '../ledger/balances.js';

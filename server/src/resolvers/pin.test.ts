@@ -2,7 +2,7 @@ import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import Database from 'better-sqlite3';
 import path from 'node:path';
-import { specDocuments as docs } from '../../test/fixtures/documents.js';
+import { walletDocuments as docs } from '../../test/fixtures/documents.js';
 import { startTestStack, type SignedIn, type TestStack } from '../../test/support/harness.js';
 import { databaseFileName } from '../db/database.js';
 import { refusalTexts } from '../refusal_texts.js';
