@@ -127,7 +127,14 @@ describe('a screen reader and a keyboard', () => {
       await page.keyboard.press('Enter');
       await waitForScreen(page, 'send-view');
       await keepSpokenForm(page, 'send');
-      await tabTo(page, 'receiver-input');
+      // "ถัดไป" with nothing filled in: the focus goes to the receiver, marked invalid and described by its error.
+      await tabTo(page, 'send-next');
+      await page.keyboard.press('Enter');
+      const receiver = page.getByTestId('receiver-input');
+      await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'receiver-input', undefined, { timeout: SCREEN_TIMEOUT });
+      assert.equal(await receiver.getAttribute('aria-invalid'), 'true');
+      const described = await receiver.evaluate((input) => document.getElementById(input.getAttribute('aria-describedby') ?? '')?.textContent ?? '');
+      assert.notEqual(described, '', 'the receiver field is not described by its error');
       await page.keyboard.type(LEAN_ACCOUNT_ID);
       await tabTo(page, 'amount-input');
       await page.keyboard.type('10');

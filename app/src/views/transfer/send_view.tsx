@@ -59,6 +59,7 @@ export function SendView({ receiverId = '', mainCoupon = true }: SendViewProps) 
   const memo = useTextEditingController();
   const parser = useMemo(() => new DecimalTextInputFormatter(2), []);
   const receiverRef = useRef<NativeTextInput>(null);
+  const amountRef = useRef<NativeTextInput>(null);
   const [errors, setErrors] = useState<SendFormErrors>(NO_SEND_ERRORS);
   const [closeMenu, setCloseMenu] = useState(0);
 
@@ -82,7 +83,11 @@ export function SendView({ receiverId = '', mainCoupon = true }: SendViewProps) 
     const value = parser.getUnformattedValue(amount.text);
     const checked = checkSendForm(amount.text, value, receiver.text);
     setErrors(checked.errors);
-    if (!checked.valid) return;
+    if (!checked.valid) {
+      // The keyboard's focus goes to the first field that failed, which its error text describes.
+      (checked.errors.receiverId ? receiverRef : amountRef).current?.focus();
+      return;
+    }
     transfer.validateTransferAccount(context, memo.text, receiver.text, value);
   };
 
@@ -125,6 +130,7 @@ export function SendView({ receiverId = '', mainCoupon = true }: SendViewProps) 
         formatter={parser}
         errorText={errors.value}
         onChanged={(text) => text !== '' && setErrors((current) => ({ ...current, value: null }))}
+        inputRef={amountRef}
       />
       <FeeDisplay fee={fee} />
       <TextInput
