@@ -1,6 +1,6 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
-import { settle } from '../app/testing/render_app';
+import { settle, until, useFakeTimersBesideHttp } from '../app/testing/render_app';
 import { accountJson, vireoMemberJson } from '../graphql/testing/fixtures';
 import { fakeIdentity } from '../graphql/testing/fake_identity';
 import { UserAccountModel } from '../model/account_model';
@@ -62,9 +62,6 @@ const historyNow = (lines: Array<Partial<Record<keyof TransferRecordModel, unkno
 const EARLIER = '2026-01-01T00:00:00.000Z';
 const shown = (testID: string) => screen.queryAllByTestId(testID, { includeHiddenElements: true }).length > 0;
 
-async function until(done: () => boolean): Promise<void> {
-  for (let i = 0; i < 300 && !done(); i += 1) await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-}
 
 interface LostCase {
   mutation: string;
@@ -134,7 +131,9 @@ const cases: Record<string, () => LostCase> = {
   }),
 };
 
+// The PIN entry's delay runs on the fake clock; the scripted backend's answers are waited for turn by turn.
 beforeEach(async () => {
+  useFakeTimersBesideHttp();
   let secureStore;
   ({ store, secureStore } = await renderWallet());
   secureStore.values.set('protectPinCode', PIN);
@@ -143,6 +142,7 @@ beforeEach(async () => {
   store.set(userAccountProvider, UserAccountModel.fromJson({ ...accountJson, accountId: OWN }));
   backend().on('UserWalletBalances', data({ account: null }));
 });
+afterEach(() => jest.useRealTimers());
 
 describe('a money mutation whose answer is lost', () => {
   const names = Object.keys(cases);
@@ -152,10 +152,10 @@ describe('a money mutation whose answer is lost', () => {
     backend().on(lost.mutation, LOST);
     backend().on('GetAllTransfer', historyNow([lost.made, { ...lost.made, transactionId: 'TR-OLDER', createdAt: EARLIER }]));
     await lost.send();
-    await until(() => lost.shownId() !== null);
+    await until(() => expect(lost.shownId()).not.toBeNull());
     expect(lost.shownId()).toBe('TR-FOUND');
     expect([backend().count(lost.mutation), backend().count('GetAllTransfer')]).toEqual([1, 1]);
-    await until(() => backend().count('UserWalletBalances') > 0);
+    await until(() => expect(backend().count('UserWalletBalances')).toBeGreaterThan(0));
     expect(backend().count('UserWalletBalances')).toBeGreaterThan(0);
     expect(shown('transfer-failed-alert-dialog') || shown('error-dialog') || shown('outcome-unknown-dialog')).toBe(false);
   });
@@ -170,7 +170,7 @@ describe('a money mutation whose answer is lost', () => {
     backend().on(lost.mutation, LOST);
     backend().on('GetAllTransfer', history === 'earlier' ? historyNow([{ ...lost.made, createdAt: EARLIER }]) : history);
     await lost.send();
-    await until(() => shown('outcome-unknown-dialog'));
+    await until(() => expect(shown('outcome-unknown-dialog')).toBe(true));
     expect(shown('outcome-unknown-dialog')).toBe(true);
     expect(lost.shownId()).toBeNull();
     expect(shown('transfer-failed-alert-dialog') || shown('error-dialog')).toBe(false);

@@ -8,12 +8,14 @@ import { setLogSink } from '../../utils/log';
 import { MyApp } from '../my_app';
 import { navigatorRef } from '../../navigation/root_navigator';
 import { loadCreatedScreens } from '../../navigation/screen_loader';
+import { loadApi } from '../../graphql/lazy_api';
 import { APP_STEP_INDEX, APP_STEP_LABEL } from '../startup_steps';
 import { createStartupRoot } from '../startup_root';
 
-// Every screen is loaded before the tests, so that opening one pushes it at once, as a prefetched screen does in
-// the app; the first load transforms every view, which on a cold cache takes longer than a test may.
-beforeAll(() => loadCreatedScreens(), 60_000);
+// Every screen and the API layer are loaded before the tests, so that opening one pushes it at once, as a
+// prefetched screen does in the app, and a first request does not wait for its client's code; the first load
+// transforms every view and the GraphQL client, which on a cold cache or a busy machine takes longer than a test may.
+beforeAll(() => Promise.all([loadCreatedScreens(), loadApi()]), 60_000);
 
 /**
  * Renders the real root component with its navigator over an in-memory secure store. Tests use fake timers,
@@ -72,4 +74,36 @@ export async function advance(ms: number): Promise<void> {
     jest.advanceTimersByTime(ms);
     await Promise.resolve();
   });
+}
+
+/**
+ * Fake timers for a test whose backend is a real local HTTP server: the app's own timers (a PIN's completion
+ * delay, a snack bar) run only when the test moves the clock with `advance`, while the event loop's turns, which
+ * carry the sockets' traffic, stay real.
+ */
+export function useFakeTimersBesideHttp(): void {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask'] });
+}
+
+/** The most turns of the event loop `until` waits: a count of turns, never a length of time. */
+const UNTIL_TURNS = 5_000;
+
+/**
+ * Waits until `expectation` holds (it throws until then), checking it after every turn of the event loop, where
+ * the answers of a local HTTP server arrive. The wait ends on what the app does and never on a clock, so a busy
+ * machine only makes it slower; after the budget of turns the last failure is thrown.
+ */
+export async function until<T>(expectation: () => T): Promise<T> {
+  let lastFailure: unknown;
+  for (let turn = 0; turn < UNTIL_TURNS; turn += 1) {
+    try {
+      return expectation();
+    } catch (failure) {
+      lastFailure = failure;
+    }
+    await act(async () => {
+      await new Promise<void>((resolve) => setImmediate(resolve));
+    });
+  }
+  throw lastFailure;
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { routeNames, settle } from '../../app/testing/render_app';
+import { routeNames, settle, until, useFakeTimersBesideHttp } from '../../app/testing/render_app';
 import { ERROR_1916_MESSAGE } from '../../components/transfer/transfer_dialog_texts';
 import { accountJson, vireoMemberJson } from '../../graphql/testing/fixtures';
 import { fakeIdentity } from '../../graphql/testing/fake_identity';
@@ -36,12 +36,15 @@ const orderJson = {
   createdAt: '2026-12-30T06:00:00.000Z',
 };
 
+// The PIN entry's delay runs on the fake clock; the scripted backend's answers are waited for turn by turn.
 beforeEach(async () => {
+  useFakeTimersBesideHttp();
   let secureStore;
   ({ store, secureStore } = await renderWallet());
   secureStore.values.set('protectPinCode', PIN);
   guarantee = new GuaranteeTransfer(store);
 });
+afterEach(() => jest.useRealTimers());
 
 
 const given = (wallet: WalletCells) => setWalletCells(store, wallet);
@@ -151,7 +154,7 @@ describe('GuaranteeTransfer.createOrderMisc', () => {
     });
     await settle(() => guarantee.createOrderMisc(null));
     await passPinGate(backend(), PIN);
-    await screen.findByTestId('pay-guarantee-success-view');
+    await until(() => screen.getByTestId('pay-guarantee-success-view'));
     expect(sent).toEqual({
       pincode: PIN, currency: 'VCOUPON', vireoUserName: 'somchai.j', name: 'ค่าออกใบรับรอง', category: 'GUARANTEE',
       sku: 'SKU-101', memo: 'พระสมเด็จ', value: 250,
@@ -170,7 +173,7 @@ describe('GuaranteeTransfer.createOrderMisc', () => {
     remove();
     await settle(() => guarantee.createOrderMisc(null));
     await passPinGate(backend(), PIN);
-    await screen.findByTestId('error-dialog');
+    await until(() => screen.getByTestId('error-dialog'));
     expect(text('error-dialog-message')).toBe(message);
     expect(backend().count('createOrderMisc')).toBe(0);
     expect(routeNames()).toEqual(['/', 'dialog']);
@@ -182,7 +185,7 @@ describe('GuaranteeTransfer.createOrderMisc', () => {
     backend().on('UserAccount', data({ account: accountJson }));
     await settle(() => guarantee.createOrderMisc(null));
     await passPinGate(backend(), PIN);
-    const ok = await screen.findByTestId('error-dialog-ok');
+    const ok = await until(() => screen.getByTestId('error-dialog-ok'));
     await settle(() => fireEvent.press(ok));
     await settle();
     expect(backend().count('UserAccount')).toBe(1);
@@ -196,7 +199,7 @@ describe('GuaranteeTransfer.createOrderMisc', () => {
     backend().on('createOrderMisc', answer);
     await settle(() => guarantee.createOrderMisc(null));
     await passPinGate(backend(), PIN);
-    await screen.findByTestId('transfer-failed-alert-dialog');
+    await until(() => screen.getByTestId('transfer-failed-alert-dialog'));
     if (message) expect(text('transfer-failed-message')).toBe(message);
     expect(store.get(guaranteeValueProvider)).toBe(250);
     expect(store.get(guaranteeSuccessDataProvider)).toBeNull();

@@ -1,7 +1,9 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { routeNames, settle } from '../../app/testing/render_app';
+import { advance, routeNames, settle, until, useFakeTimersBesideHttp } from '../../app/testing/render_app';
+import { COMPLETION_DELAY_MS } from '../../components/pin_code/pin_code_input';
+import { SECOND_ENTRY_DELAY_MS } from '../auth/set_pin_code_view';
 import { authMethodProvider } from '../../controller/auth/auth';
 import type { AppStore } from '../../controller/store';
 import { tranRecordCategoryProvider } from '../../controller/transfer/transfer_record';
@@ -29,24 +31,35 @@ const backend = scriptedBackendForFile(() => fakeIdentity.signIn('header.payload
 let store: AppStore;
 let secureStore: MemorySecureStore;
 
+// The PIN entries' delays run on the fake clock; the scripted backend's answers are waited for turn by turn.
 beforeEach(async () => {
+  useFakeTimersBesideHttp();
   ({ store, secureStore } = await renderWallet());
   secureStore.values.set('protectPinCode', PIN);
 });
+afterEach(() => jest.useRealTimers());
 
 async function showSettings(authMethod: string | null): Promise<void> {
   store.set(authMethodProvider, authMethod);
   await settle(() => openSettings(null));
-  await screen.findByTestId('setting-view');
+  await until(() => screen.getByTestId('setting-view'));
 }
 
 const shownLabels = () => Object.values(SETTING_LABELS).filter((label) => screen.queryByText(label) !== null);
 
+/** Types a whole PIN into the topmost entry and lets its completion delay pass. */
 async function typePin(pin: string): Promise<void> {
   const fields = screen.getAllByTestId('pin-code-input-field');
   await act(async () => {
     fireEvent.changeText(fields[fields.length - 1], pin);
   });
+  await advance(COMPLETION_DELAY_MS);
+}
+
+/** The first entry of a new PIN, then the pause before the second one opens. */
+async function typeFirstNewPin(pin: string): Promise<void> {
+  await typePin(pin);
+  await advance(SECOND_ENTRY_DELAY_MS);
 }
 
 describe('the settings entries', () => {
@@ -78,7 +91,7 @@ describe('the settings entries', () => {
 
     for (const [key, view] of [['terms', 'terms-view'], ['aboutUs', 'about-us-view'], ['contactUs', 'contact-us-view']]) {
       await settle(() => fireEvent.press(screen.getByTestId(`setting-${key}`)));
-      expect(await screen.findByTestId(view)).toBeTruthy();
+      expect(await until(() => screen.getByTestId(view))).toBeTruthy();
       await settle(() => fireEvent.press(screen.getAllByTestId('app-bar-back').at(-1) as never));
     }
     expect(routeNames()).toEqual(before);
@@ -88,9 +101,9 @@ describe('the settings entries', () => {
     backend().on('GetAllTransfer', data({ allTransfers: [] }));
     await showSettings('PHONE');
     await settle(() => fireEvent.press(screen.getByTestId('setting-history')));
-    const history = await screen.findByTestId('transaction-record-view');
+    const history = await until(() => screen.getByTestId('transaction-record-view'));
     expect(store.get(tranRecordCategoryProvider)).toBe('ALL');
-    await waitFor(() => expect(backend().count('GetAllTransfer')).toBe(1));
+    await until(() => expect(backend().count('GetAllTransfer')).toBe(1));
     await settle(() => fireEvent.press(within(history).getByTestId('app-bar-back')));
     expect(screen.getByTestId('setting-view')).toBeTruthy();
   });
@@ -124,7 +137,7 @@ describe('signing out and removing the account', () => {
     await showSettings('PHONE');
     await settle(() => fireEvent.press(screen.getByTestId('setting-signOut')));
     await settle(() => fireEvent.press(screen.getByTestId('sign-out-dialog-confirm')));
-    await waitFor(() => expect(routeNames()).toEqual(['/select_login']));
+    await until(() => expect(routeNames()).toEqual(['/select_login']));
     expect(fakeIdentity.currentUser()).toBeNull();
     expect(secureStore.values.has('protectPinCode')).toBe(false);
     expect(store.get(authMethodProvider)).toBeNull();
@@ -134,18 +147,18 @@ describe('signing out and removing the account', () => {
     await showSettings('PHONE');
     await settle(() => fireEvent.press(screen.getByTestId('setting-removeAccount')));
     await settle(() => fireEvent.press(screen.getByTestId('remove-account-dialog-confirm')));
-    expect(await screen.findByText('เพื่อความปลอดภัยในการลบบัญชี')).toBeTruthy();
+    expect(await until(() => screen.getByText('เพื่อความปลอดภัยในการลบบัญชี'))).toBeTruthy();
     expect(routeNames().at(-1)).toBe('/confirm_pin_code');
 
     backend().on('VerifyPincode', verified(false));
     await typePin('000000');
-    await waitFor(() => expect(screen.getByTestId('pin-error')).toBeTruthy());
+    await until(() => expect(screen.getByTestId('pin-error')).toBeTruthy());
     expect(backend().count('updateAccount')).toBe(0);
 
     backend().on('VerifyPincode', verified(true));
     backend().on('updateAccount', updated);
     await typePin(PIN);
-    await waitFor(() => expect(routeNames()).toEqual(['/select_login']));
+    await until(() => expect(routeNames()).toEqual(['/select_login']));
     expect(backend().count('updateAccount')).toBe(1);
     expect(fakeIdentity.currentUser()).toBeNull();
   });
@@ -166,11 +179,11 @@ describe('the PIN gate of the phone and PIN changes', () => {
     await showSettings('PHONE');
     const settingsStack = routeNames();
     await settle(() => fireEvent.press(screen.getByTestId(`setting-${key}`)));
-    expect(await screen.findByText(prompt)).toBeTruthy();
+    expect(await until(() => screen.getByText(prompt))).toBeTruthy();
 
     backend().on('VerifyPincode', verified(false));
     await typePin('000000');
-    await waitFor(() => expect(screen.getByTestId('pin-error')).toBeTruthy());
+    await until(() => expect(screen.getByTestId('pin-error')).toBeTruthy());
     expect(routeNames()).toEqual([...settingsStack, '/confirm_pin_code']);
     expect(screen.queryByTestId(NEW_PHONE_PAGE)).toBeNull();
     expect(backend().count('UpdatePin')).toBe(0);
@@ -182,7 +195,7 @@ describe('the PIN gate of the phone and PIN changes', () => {
     await settle(() => fireEvent.press(screen.getByTestId('setting-changePhone')));
     backend().on('VerifyPincode', verified(true));
     await typePin(PIN);
-    expect(await screen.findByTestId(NEW_PHONE_PAGE)).toBeTruthy();
+    expect(await until(() => screen.getByTestId(NEW_PHONE_PAGE))).toBeTruthy();
     expect(routeNames()).toEqual([...settingsStack, 'page']);
   });
 });
@@ -193,9 +206,9 @@ describe('changing the PIN', () => {
     backend().on('VerifyPincode', verified(true));
     backend().on('UpdatePin', answer);
     await typePin(PIN);
-    await waitFor(() => expect(routeNames().at(-1)).toBe('/set_pin'));
-    await typePin(NEW_PIN);
-    await waitFor(() => expect(routeNames().at(-1)).toBe('/confirm_set_pin'));
+    await until(() => expect(routeNames().at(-1)).toBe('/set_pin'));
+    await typeFirstNewPin(NEW_PIN);
+    await until(() => expect(routeNames().at(-1)).toBe('/confirm_set_pin'));
     await typePin(NEW_PIN);
   }
 
@@ -203,15 +216,15 @@ describe('changing the PIN', () => {
     await showSettings('PHONE');
     const settingsStack = routeNames();
     await settle(() => fireEvent.press(screen.getByTestId('setting-changePin')));
-    expect(await screen.findByText('เพื่อความปลอดภัยในการเปลี่ยนรหัส PIN')).toBeTruthy();
+    expect(await until(() => screen.getByText('เพื่อความปลอดภัยในการเปลี่ยนรหัส PIN'))).toBeTruthy();
 
     await enterPins(updated);
-    await screen.findByTestId('pin-code-success-dialog');
+    await until(() => screen.getByTestId('pin-code-success-dialog'));
 
     expect(backend().count('UpdatePin')).toBe(1);
     expect(secureStore.values.get('protectPinCode')).toBe(NEW_PIN);
     await settle(() => fireEvent.press(screen.getByTestId('pin-code-success-close')));
-    await waitFor(() => expect(routeNames()).toEqual(settingsStack));
+    await until(() => expect(routeNames()).toEqual(settingsStack));
   });
 
   it('keeps the old PIN while the new one is entered, and when the customer backs out after the first entry', async () => {
@@ -220,9 +233,9 @@ describe('changing the PIN', () => {
     await settle(() => fireEvent.press(screen.getByTestId('setting-changePin')));
     backend().on('VerifyPincode', verified(true));
     await typePin(PIN);
-    await waitFor(() => expect(routeNames().at(-1)).toBe('/set_pin'));
-    await typePin(NEW_PIN);
-    await waitFor(() => expect(routeNames().at(-1)).toBe('/confirm_set_pin'));
+    await until(() => expect(routeNames().at(-1)).toBe('/set_pin'));
+    await typeFirstNewPin(NEW_PIN);
+    await until(() => expect(routeNames().at(-1)).toBe('/confirm_set_pin'));
     expect(secureStore.values.get('protectPinCode')).toBe(PIN);
 
     for (const route of ['/confirm_set_pin', '/set_pin', '/confirm_pin_code']) {
@@ -230,7 +243,7 @@ describe('changing the PIN', () => {
       const backs = screen.getAllByTestId('app-bar-back');
       await settle(() => fireEvent.press(backs[backs.length - 1]));
     }
-    await waitFor(() => expect(routeNames()).toEqual(settingsStack));
+    await until(() => expect(routeNames()).toEqual(settingsStack));
     expect(secureStore.values.get('protectPinCode')).toBe(PIN);
     expect(backend().count('UpdatePin')).toBe(0);
   });
@@ -239,7 +252,7 @@ describe('changing the PIN', () => {
     await showSettings('PHONE');
     await settle(() => fireEvent.press(screen.getByTestId('setting-changePin')));
     await enterPins(data({ updateAccount: null }));
-    await screen.findByTestId('error-dialog');
+    await until(() => screen.getByTestId('error-dialog'));
     expect(secureStore.values.get('protectPinCode')).toBe(PIN);
   });
 });
