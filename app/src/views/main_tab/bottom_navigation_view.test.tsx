@@ -1,6 +1,6 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { settle } from '../../app/testing/render_app';
+import { settle, until } from '../../app/testing/render_app';
 import { DEFAULT_ERROR_MESSAGE } from '../../components/dialogs/dialog_texts';
 import { accountJson } from '../../graphql/testing/fixtures';
 import { fakeIdentity } from '../../graphql/testing/fake_identity';
@@ -27,7 +27,7 @@ afterEach(() => store && timerProvider.read(store).dispose());
 async function openMain(): Promise<void> {
   ({ store } = await renderWallet());
   await settle(() => navigateReplacement(null, '/main'));
-  await screen.findByTestId('home-view');
+  await until(() => screen.getByTestId('home-view'));
 }
 
 const tiles = (within_: ReturnType<typeof within> | typeof screen = screen) =>
@@ -36,10 +36,7 @@ const tiles = (within_: ReturnType<typeof within> | typeof screen = screen) =>
 /** Runs the pull-to-refresh of a scrolling page as the gesture would. */
 async function pullToRefresh(testID: string): Promise<void> {
   const scroll = screen.getByTestId(testID);
-  await act(async () => {
-    (scroll.props.refreshControl.props as { onRefresh: () => void }).onRefresh();
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  });
+  await settle(() => (scroll.props.refreshControl.props as { onRefresh: () => void }).onRefresh());
 }
 
 describe('the main tabs and home', () => {
@@ -49,14 +46,14 @@ describe('the main tabs and home', () => {
     backend().on('WebboardPosts', board(40));
     await openMain();
 
-    await waitFor(() => expect(screen.getByTestId('home-name')).toHaveTextContent('สมชาย ใจดี'));
-    await waitFor(() => expect(screen.getByTestId('balance-main')).toHaveTextContent('1,234,567.89'));
+    await until(() => expect(screen.getByTestId('home-name')).toHaveTextContent('สมชาย ใจดี'));
+    await until(() => expect(screen.getByTestId('balance-main')).toHaveTextContent('1,234,567.89'));
     expect(screen.getByTestId('balance-bonus')).toHaveTextContent('12.50');
-    await waitFor(() => expect(tiles()).toHaveLength(15));
+    await until(() => expect(tiles()).toHaveLength(15));
     expect(screen.getByText('กระทู้ที่ 40')).toBeTruthy();
 
     await settle(() => fireEvent.press(screen.getByTestId('tab-news')));
-    const news = await screen.findByTestId('news-card');
+    const news = await until(() => screen.getByTestId('news-card'));
     expect(tiles(within(news))).toHaveLength(40);
     // The home tab keeps its content while the news tab shows.
     expect(screen.getByTestId('home-view', { includeHiddenElements: true })).toBeTruthy();
@@ -67,7 +64,7 @@ describe('the main tabs and home', () => {
     backend().on('UserWalletBalances', { status: 503, body: 'down' });
     backend().on('WebboardPosts', board(0));
     await openMain();
-    await waitFor(() => expect(backend().count('UserWalletBalances')).toBe(1));
+    await until(() => expect(backend().count('UserWalletBalances')).toBe(1));
     // The wallet-update notice covers the home screen meanwhile.
     const hidden = { includeHiddenElements: true };
     expect(screen.getByTestId('home-name', hidden).props.children).toBe(' ');
@@ -80,17 +77,17 @@ describe('the main tabs and home', () => {
     backend().on('UserWalletBalances', wallet('10', '1'));
     backend().on('WebboardPosts', board(0));
     await openMain();
-    await waitFor(() => expect(backend().count('WebboardPosts')).toBe(1));
+    await until(() => expect(backend().count('WebboardPosts')).toBe(1));
 
     backend().on('WebboardPosts', board(3));
     backend().on('UserWalletBalances', wallet('20', '2'));
     await pullToRefresh('home-scroll');
-    await waitFor(() => expect(screen.getByTestId('balance-main')).toHaveTextContent('20.00'));
-    expect([backend().count('UserAccount'), backend().count('UserWalletBalances'), backend().count('WebboardPosts')]).toEqual([2, 2, 2]);
-    await waitFor(() => expect(tiles()).toHaveLength(3));
+    await until(() => expect(screen.getByTestId('balance-main')).toHaveTextContent('20.00'));
+    await until(() => expect([backend().count('UserAccount'), backend().count('UserWalletBalances'), backend().count('WebboardPosts')]).toEqual([2, 2, 2]));
+    await until(() => expect(tiles()).toHaveLength(3));
 
     await pullToRefresh('home-scroll');
-    await waitFor(() => expect(backend().count('UserWalletBalances')).toBe(3));
+    await until(() => expect(backend().count('UserWalletBalances')).toBe(3));
     expect(backend().count('WebboardPosts')).toBe(2);
   });
 
@@ -100,11 +97,11 @@ describe('the main tabs and home', () => {
     backend().on('WebboardPosts', board(0));
     await openMain();
     await settle(() => fireEvent.press(screen.getByTestId('tab-news')));
-    expect(await screen.findByTestId('news-progress')).toBeTruthy();
+    expect(await until(() => screen.getByTestId('news-progress'))).toBeTruthy();
 
     backend().on('WebboardPosts', board(2));
     await pullToRefresh('news-scroll');
-    const card = await screen.findByTestId('news-card');
+    const card = await until(() => screen.getByTestId('news-card'));
     expect(tiles(within(card))).toHaveLength(2);
   });
 
@@ -124,9 +121,9 @@ describe('the main tabs and home', () => {
     for (const [id, name] of entries) {
       expect(screen.getByTestId(id).props.accessibilityState).toMatchObject({ disabled: !isBuilt(name) });
     }
-    await waitFor(() => expect(tiles()).toHaveLength(2));
+    await until(() => expect(tiles()).toHaveLength(2));
     await settle(() => fireEvent.press(screen.getByTestId('news-tile-2')));
-    const view = await screen.findByTestId('news-web-view');
+    const view = await until(() => screen.getByTestId('news-web-view'));
     expect(view.props.accessibilityLabel).toBe('http://127.0.0.1/news/2');
   });
 
@@ -137,13 +134,13 @@ describe('the main tabs and home', () => {
     backend().on('GetAllTransfer', data({ allTransfers: [] }));
     await openMain();
     await settle(() => fireEvent.press(screen.getByTestId('tab-history')));
-    const tab = await screen.findByTestId('transaction-record-view');
+    const tab = await until(() => screen.getByTestId('transaction-record-view'));
     expect(within(tab).queryByTestId('app-bar-back')).toBeNull();
     expect(store && store.get(tranRecordCategoryProvider)).toBe('ALL');
 
     await settle(() => fireEvent.press(screen.getByTestId('tab-home')));
     await settle(() => fireEvent.press(screen.getByTestId('bonus-history')));
-    await waitFor(() => expect(screen.getAllByTestId('transaction-record-view', { includeHiddenElements: true })).toHaveLength(2));
+    await until(() => expect(screen.getAllByTestId('transaction-record-view', { includeHiddenElements: true })).toHaveLength(2));
     const page = screen.getAllByTestId('transaction-record-view', { includeHiddenElements: true }).at(-1);
     expect(page && within(page).getByTestId('app-bar-back', { includeHiddenElements: true })).toBeTruthy();
     expect(store && store.get(tranRecordCategoryProvider)).toBe('RCOUPON');
@@ -154,10 +151,7 @@ describe('the main tabs and home', () => {
     backend().on('UserWalletBalances', wallet('10', '1'));
     backend().on('WebboardPosts', board(0));
     await openMain();
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('banner-1'));
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
-    expect(await screen.findByText(DEFAULT_ERROR_MESSAGE)).toBeTruthy();
+    await settle(() => fireEvent.press(screen.getByTestId('banner-1')));
+    expect(await until(() => screen.getByText(DEFAULT_ERROR_MESSAGE))).toBeTruthy();
   });
 });
