@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { settle } from '../app/testing/render_app';
+import { settle, until } from '../app/testing/render_app';
 import { fakeIdentity } from '../graphql/testing/fake_identity';
 import { BalancesModel } from '../model/wallet_model';
 import { renderWallet } from '../app/testing/render_wallet';
@@ -47,10 +47,6 @@ const operations: Array<[string, () => void, () => boolean]> = [
   ['a guarantee payment', () => new GuaranteeTransfer(store).confirmPayGuaranteeAccount(null, '', 1), () => screenShown('confirm-pay-guarantee-view')],
   ['an auction purchase', () => void new Auction(store).openConfirmation(null), () => screenShown('confirm-buy-auction-unit-view')],
 ];
-
-async function until(done: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !done(); i += 1) await settle(() => undefined).then(() => new Promise((resolve) => setTimeout(resolve, 5)));
-}
 
 beforeEach(async () => {
   ({ store } = await renderWallet());

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 
-import { renderApp, routeNames, settle } from '../../app/testing/render_app';
+import { renderApp, routeNames, settle, until } from '../../app/testing/render_app';
 import { DEFAULT_ERROR_MESSAGE } from '../../components/dialogs/dialog_texts';
 import { RECEIVER_WALLET_NOT_FOUND } from '../../navigation/top_snack_bar';
 import { ERROR_1916_MESSAGE } from '../../components/transfer/transfer_dialog_texts';
@@ -77,11 +77,6 @@ beforeEach(async () => {
   screens = new RecordingScreens();
   transfer = new Transfer(store, { screens });
 });
-
-/** Lets the real HTTP round trips finish until `done` holds. */
-async function until(done: () => boolean): Promise<void> {
-  for (let i = 0; i < 300 && !done(); i += 1) await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-}
 
 describe('Transfer.validateTransferAccount', () => {
   it('looks the receiver up and opens the confirmation with the account, the loading flag cleared', async () => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 
-import { renderApp, routeNames, settle } from '../../app/testing/render_app';
+import { renderApp, routeNames, settle, until } from '../../app/testing/render_app';
 import { fakeIdentity } from '../../graphql/testing/fake_identity';
 import { accountRCouponProvider, accountVCouponProvider } from '../account/account_cells';
 import { data, scriptedBackendForFile } from '../account/testing/scripted_backend';
@@ -33,10 +33,6 @@ beforeEach(async () => {
   await renderApp({ store });
   withdraw = new Withdraw(store);
 });
-
-async function until(done: () => boolean): Promise<void> {
-  for (let i = 0; i < 300 && !done(); i += 1) await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-}
 
 describe('Withdraw.validateCreateWithdraw', () => {
   it('sends the whole main balance at once when the bonus coupons pay the fee, then shows the success screen', async () => {

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { routeNames, settle } from '../../app/testing/render_app';
+import { routeNames, settle, useFakeTimersBesideHttp } from '../../app/testing/render_app';
+import { SAVED_NOTICE_DELAY_MS, SHARE_CAPTURE_DELAY_MS } from '../../components/receipt/save_share';
+import { RECEIPT_CAPTURE_DELAY_MS, RECEIPT_SAVE_DELAY_MS } from './pay_guarantee_success_view';
 import { accountCouponSelectedProvider, userAccountProvider } from '../../controller/account/account_cells';
 import { data, DOWN, scriptedBackendForFile } from '../../controller/account/testing/scripted_backend';
 import { timerProvider } from '../../controller/account/timer_periodic';
@@ -152,11 +154,17 @@ describe('ConfirmPayGuaranteeView', () => {
   });
 });
 
+/** Moves the fake clock, letting the promises each timer starts run before the next timer is due. */
+const advanceAsync = (ms: number) => act(async () => void (await jest.advanceTimersByTimeAsync(ms)));
+
 describe('PayGuaranteeSuccessView', () => {
+  // The receipt's save and share delays run on the fake clock.
   beforeEach(() => {
+    useFakeTimersBesideHttp();
     store.set(userAccountProvider, UserAccountModel.fromJson(accountJson));
     store.set(guaranteeProductSelectedProvider, ProductModel.fromJson(product(101, 'ค่าออกใบรับรอง')));
-  });
+  });  afterEach(() => jest.useRealTimers());
+
 
   it('shows the order: its item, id with QR code and amount; and saves one image named "vireo_slips_" and the time', async () => {
     store.set(
@@ -172,12 +180,13 @@ describe('PayGuaranteeSuccessView', () => {
     expect(screen.getByTestId('receipt-order-id').props.children).toBe('VO000003');
     expect(screen.getByTestId('receipt-amount').props.children).toBe('250.00 V-Coupon');
     expect(screen.getByTestId('receipt-qr-box').props.children).not.toBeNull();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 2600)));
+    // The save waits for the screen to settle and for its capture; the saved notice comes after the gallery's answer.
+    await advanceAsync(RECEIPT_SAVE_DELAY_MS + RECEIPT_CAPTURE_DELAY_MS + SAVED_NOTICE_DELAY_MS);
     expect(fakeGallery.saved).toHaveLength(1);
     expect(fakeGallery.saved[0].name).toMatch(/^vireo_slips_\d{16}\.png$/);
 
     await settle(() => fireEvent.press(screen.getByTestId('share-slip')));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await advanceAsync(SHARE_CAPTURE_DELAY_MS);
     expect(fakeShare.shared.map((file) => [file.name, file.mimeType])).toEqual([[expect.stringMatching(/^vireo_slips_\d{16}\.png$/), 'image/png']]);
   });
 

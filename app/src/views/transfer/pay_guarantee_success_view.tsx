@@ -14,7 +14,7 @@ import { GUARANTEE_TEXTS } from './guarantee_texts';
 
 /** The receipt is saved this long after the screen's first frame. */
 export const RECEIPT_SAVE_DELAY_MS = 200;
-const CAPTURE_DELAY_MS = 100;
+export const RECEIPT_CAPTURE_DELAY_MS = 100;
 
 /** The guarantee payment's receipt: saved to the gallery once as it opens, and shared on request. */
 export function PayGuaranteeSuccessView() {
@@ -26,7 +26,7 @@ export function PayGuaranteeSuccessView() {
     const timer = setTimeout(() => {
       if (saved.current) return;
       saved.current = true;
-      void saveViewToGallery(card, { captureDelayMs: CAPTURE_DELAY_MS, namePrefix: GUARANTEE_TEXTS.slipPrefix });
+      void saveViewToGallery(card, { captureDelayMs: RECEIPT_CAPTURE_DELAY_MS, namePrefix: GUARANTEE_TEXTS.slipPrefix });
     }, RECEIPT_SAVE_DELAY_MS);
     return () => clearTimeout(timer);
   }, []);
