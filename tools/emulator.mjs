@@ -12,6 +12,7 @@ const firebaseBin = path.join(root, 'node_modules', 'firebase-tools', 'lib', 'bi
 const HOST = '127.0.0.1';
 
 export const DEFAULT_PROJECT_ID = 'demo-vireo';
+const DEFAULT_PORT = 9099;
 
 /** A port the system has just handed out as free on 127.0.0.1. */
 export function freePort() {
@@ -36,7 +37,28 @@ async function freePorts(count) {
  * @param {{ port?: number, projectId?: string, timeoutMs?: number, quiet?: boolean }} [options]
  *   `port: 0` takes a free port.
  */
-export async function startAuthEmulator({ port = 9099, projectId = DEFAULT_PROJECT_ID, timeoutMs = 90_000, quiet = true } = {}) {
+export async function startAuthEmulator(options = {}) {
+  // Free ports are handed out by the system and then released for the CLI to bind: on a busy machine another
+  // process can take one in between. An emulator that exits over a port is started again on other free ports.
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      return await startAuthEmulatorOnce(options);
+    } catch (error) {
+      // A port the caller named stays taken: only ports taken for the caller are worth another try.
+      const overOurPort = error instanceof PortTakenError && error.port !== (options.port ?? DEFAULT_PORT);
+      if (!overOurPort || attempt >= 3) throw error;
+    }
+  }
+}
+
+class PortTakenError extends Error {
+  constructor(message, port) {
+    super(message);
+    this.port = port;
+  }
+}
+
+async function startAuthEmulatorOnce({ port = DEFAULT_PORT, projectId = DEFAULT_PROJECT_ID, timeoutMs = 90_000, quiet = true } = {}) {
   // The CLI's hub and logging services otherwise start from 4400 and 4500 and take the first port they find
   // free: two emulators starting at once both find the same one, and the later one exits. Each instance gets
   // ports of its own from the system instead.
@@ -82,7 +104,9 @@ export async function startAuthEmulator({ port = 9099, projectId = DEFAULT_PROJE
       };
       void exited.then(({ code, signal }) => {
         clearTimeout(timer);
-        reject(new Error(`Auth emulator exited with ${signal ?? code}:\n${output}`));
+        const message = `Auth emulator exited with ${signal ?? code}:\n${output}`;
+        const taken = /port (\d+) is not open|EADDRINUSE|address already in use/i.exec(output);
+        reject(taken ? new PortTakenError(message, taken[1] ? Number(taken[1]) : undefined) : new Error(message));
       });
     });
   } catch (error) {

@@ -10,24 +10,23 @@ import { fileURLToPath } from 'node:url';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../../..');
 const serverDir = path.join(root, 'server');
-const { startAuthEmulator, freePort } = await import(path.join(root, 'tools', 'emulator.mjs'));
+const { startAuthEmulator } = await import(path.join(root, 'tools', 'emulator.mjs'));
 
 const [emulatorPort = 0, givenBackendPort = 0] = process.argv.slice(2).map(Number);
 if (!Number.isInteger(emulatorPort) || !Number.isInteger(givenBackendPort)) {
   throw new Error('usage: backend_process.mjs [<emulatorPort> <backendPort>]');
 }
-const backendPort = givenBackendPort || (await freePort());
 
 const dataDir = mkdtempSync(path.join(tmpdir(), 'vireo-api-test-'));
 const emulator = await startAuthEmulator({ port: emulatorPort });
-const url = `http://127.0.0.1:${backendPort}`;
 let output = '';
 const backend = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
   cwd: serverDir,
   env: {
     ...process.env,
     HOST: '127.0.0.1',
-    PORT: String(backendPort),
+    // Port 0: the backend binds a free port itself and reports it, so nothing can take it in between.
+    PORT: String(givenBackendPort),
     DATA_DIR: dataDir,
     VIREO_DEV: '1',
     FIREBASE_AUTH_EMULATOR_HOST: emulator.host,
@@ -53,13 +52,15 @@ process.on('SIGINT', () => void stop(0));
 
 // The backend seeds the demo data before it reports; wait for its start-up line, then for /health.
 const deadline = Date.now() + 60_000;
-while (!output.includes('Vireo Wallet backend at')) {
+const startedLine = /Vireo Wallet backend at (http:\/\/\S+)/;
+while (!startedLine.test(output)) {
   if (backend.exitCode !== null || Date.now() > deadline) {
     process.stderr.write(`backend did not start:\n${output}\n`);
     await stop(1);
   }
   await new Promise((resolve) => setTimeout(resolve, 100));
 }
+const url = startedLine.exec(output)[1];
 const health = await fetch(`${url}/health`).catch(() => null);
 if (!health?.ok) {
   process.stderr.write(`backend not healthy:\n${output}\n`);
