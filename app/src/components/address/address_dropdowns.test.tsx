@@ -10,6 +10,7 @@ import { ASSET_PATH, nodeDatabaseHome } from '../../utils/db/node_database';
 import { ThailandProvincesDatabase } from '../../utils/db/thailand_provinces_database';
 import { setLogSink } from '../../utils/log';
 import { AddressChain, ProvinceProvider } from '../../utils/db';
+import { until } from '../../app/testing/until';
 import { AddressDropdowns, addressErrors } from './address_dropdowns';
 import { AddressIndex, resetAddressIndexForTesting } from './address_index';
 import { useAddressChain, type AddressChainControl } from './use_address_chain';
@@ -62,10 +63,10 @@ function Harness({ showErrors = false }: { showErrors?: boolean }) {
 async function open(testID: string): Promise<void> {
   await fireEvent.press(screen.getByTestId(testID));
 }
+/** Picks a name from the open menu; what its database look-up lists is for the caller to wait for. */
 async function pick(name: string): Promise<void> {
   await act(async () => {
     fireEvent.press(screen.getByRole('menuitem', { name }));
-    await new Promise((resolve) => setTimeout(resolve, 20));
   });
 }
 const shown = (testID: string) => within(screen.getByTestId(testID)).getByText(/.+/).props.children;
@@ -73,23 +74,22 @@ const shown = (testID: string) => within(screen.getByTestId(testID)).getByText(/
 describe('the province → district → sub-district chain', () => {
   it('lists the districts of the chosen province, then the sub-districts of the chosen district', async () => {
     await render(<Harness />);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await until(() => expect(chain.state.provinces).toHaveLength(77));
     expect(screen.getByTestId('address-amphure').props.accessibilityState.disabled).toBe(true);
     expect(screen.getByTestId('address-district').props.accessibilityState.disabled).toBe(true);
-    expect(chain.state.provinces).toHaveLength(77);
 
     await open('address-province');
     await pick('กรุงเทพมหานคร');
-    expect(chain.state.amphures).toEqual(amphuresOf('กรุงเทพมหานคร'));
+    await until(() => expect(chain.state.amphures).toEqual(amphuresOf('กรุงเทพมหานคร')));
     expect(screen.getByTestId('address-amphure').props.accessibilityState.disabled).toBe(false);
     expect(screen.getByTestId('address-district').props.accessibilityState.disabled).toBe(true);
 
     await open('address-amphure');
     await pick('เขตดุสิต');
-    expect(chain.state.districts).toEqual(districtsOf('กรุงเทพมหานคร', 'เขตดุสิต'));
+    await until(() => expect(chain.state.districts).toEqual(districtsOf('กรุงเทพมหานคร', 'เขตดุสิต')));
     await open('address-district');
     await pick(chain.state.districts[0] ?? '');
-    expect(chain.state).toMatchObject({ province: 'กรุงเทพมหานคร', amphure: 'เขตดุสิต', district: districtsOf('กรุงเทพมหานคร', 'เขตดุสิต')[0] });
+    await until(() => expect(chain.state).toMatchObject({ province: 'กรุงเทพมหานคร', amphure: 'เขตดุสิต', district: districtsOf('กรุงเทพมหานคร', 'เขตดุสิต')[0] }));
     expect(shown('address-amphure')).toBe('เขตดุสิต');
   });
 

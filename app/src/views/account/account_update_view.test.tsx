@@ -2,10 +2,10 @@
  * The profile screen over the shipped address database and a scripted backend: what a stored record shows, and
  * what an unchanged save sends back.
  */
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 
-import { renderApp, settle } from '../../app/testing/render_app';
+import { renderApp, settle, until } from '../../app/testing/render_app';
 import { openShippedAddressDatabase } from '../../components/address/testing/shipped_address_database';
 import { data, scriptedBackendForFile } from '../../controller/account/testing/scripted_backend';
 import { configMarriageStatusesProvider } from '../../controller/config_provider';
@@ -50,7 +50,6 @@ beforeAll(async () => {
 });
 afterAll(() => closeDatabase());
 
-const idle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 const shown = (testID: string) => within(screen.getByTestId(testID)).getByText(/.+/).props.children;
 
 async function openProfile(): Promise<void> {
@@ -58,9 +57,11 @@ async function openProfile(): Promise<void> {
   store.set(configMarriageStatusesProvider, ['สมรส', 'โสด', 'หย่าร้าง']);
   await renderApp({ store });
   await settle(() => openPage(null, screenRef('AccountUpdateView')));
-  await waitFor(() => expect(screen.getByTestId('account-update-view')).toBeTruthy());
-  await waitFor(() => expect(shown('profile-address-district')).toBe('ลุมพินี'));
-  await idle();
+  await until(() => screen.getByTestId('account-update-view'));
+  // A choice shows only once it is among its list's names: the sub-district's list, and the district's, which
+  // comes with the province's postal codes, are in.
+  await until(() => expect(shown('profile-address-district')).toBe('ลุมพินี'));
+  await until(() => expect(shown('profile-address-amphure')).toBe('เขตปทุมวัน'));
 }
 
 describe('the profile', () => {
@@ -78,7 +79,7 @@ describe('the profile', () => {
     backend().on('updateAccount', data({ updateAccount: { accountId: 'VWAPPR22' } }));
     await openProfile();
     await fireEvent.press(screen.getByTestId('profile-save'));
-    await waitFor(() => expect(backend().requests('updateAccount')).toHaveLength(1));
+    await until(() => expect(backend().requests('updateAccount')).toHaveLength(1));
     const { variables } = JSON.parse(backend().requests('updateAccount')[0] ?? '{}') as { variables: Record<string, unknown> };
     expect(variables).toMatchObject({ marriageStatus: null, tel: '08-9123-4567', subdistrict: 'เขตปทุมวัน', district: 'ลุมพินี', zipcode: '10330' });
   });
@@ -89,8 +90,7 @@ describe('the profile', () => {
     expect(shown('profile-marriage-status')).toBe('โสด');
     await fireEvent.changeText(screen.getByTestId('profile-zipcode'), '50200');
     await fireEvent.press(screen.getByTestId('profile-save'));
-    await idle();
-    expect(screen.getByText('รหัสไปรษณีย์ไม่ตรงกับที่อยู่ที่เลือก')).toBeTruthy();
+    expect(await until(() => screen.getByText('รหัสไปรษณีย์ไม่ตรงกับที่อยู่ที่เลือก'))).toBeTruthy();
     expect(backend().requests('updateAccount')).toHaveLength(0);
   });
 });

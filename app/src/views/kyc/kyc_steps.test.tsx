@@ -2,10 +2,10 @@
  * The three registration steps on the real navigator over the shipped address database; photographs come from a
  * fake picker (no camera here) and go to a stub upload endpoint over real HTTP.
  */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 
-import { advance, renderApp, routeNames, settle } from '../../app/testing/render_app';
+import { advance, renderApp, routeNames, settle, until } from '../../app/testing/render_app';
 import { configBanksProvider, configIncomesProvider, configMarriageStatusesProvider, configOccupationsProvider } from '../../controller/config_provider';
 import { KycAction, KycController, kycProvider } from '../../controller/kyc/kyc_controller';
 import { installNodeFetch } from '../../graphql/testing/node_fetch';
@@ -80,32 +80,30 @@ beforeEach(async () => {
   jest.useRealTimers();
 });
 
-/** Lets the screen's module load and its opening steps (database look-ups) finish. */
-const idle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-
 async function open(route: '/kyc'): Promise<void> {
   await settle(() => navigateReplacement(null, route));
-  await waitFor(() => expect(screen.getByTestId('kyc-view')).toBeTruthy());
-  await idle();
+  await until(() => screen.getByTestId('kyc-view'));
 }
 
+/** Presses and lets what the press started settle; what it then shows is for the caller to wait for. */
 const press = async (testID: string) => {
-  await fireEvent.press(screen.getByTestId(testID));
-  await idle();
+  await settle(() => fireEvent.press(screen.getByTestId(testID)));
 };
 const type = async (testID: string, text: string) => {
   await fireEvent.changeText(screen.getByTestId(testID), text);
 };
+/** Opens a menu, picks a name once its list (a database look-up, for an address) holds it, and waits until it shows. */
 async function chooseItem(testID: string, name: string): Promise<void> {
   await press(testID);
-  await fireEvent.press(screen.getByRole('menuitem', { name }));
-  await idle();
+  const item = await until(() => screen.getByRole('menuitem', { name }));
+  await settle(() => fireEvent.press(item));
+  await until(() => expect(screen.getByTestId(testID)).toHaveTextContent(name));
 }
 async function uploadInto(slot: string, name: string): Promise<void> {
   picker.answerImage(name, { uri: `${stub.url}/picked/${name}` });
   await press(`${slot}-upload`);
-  await fireEvent.press(screen.getByLabelText('Gallery'));
-  await waitFor(() => expect(screen.getByTestId(`${slot}-picture`)).toBeTruthy());
+  await settle(() => fireEvent.press(screen.getByLabelText('Gallery')));
+  await until(() => screen.getByTestId(`${slot}-picture`));
 }
 
 describe('the first step', () => {
@@ -121,6 +119,8 @@ describe('the first step', () => {
     await open('/kyc');
     await press('kyc-accept');
     await press('kyc-next');
+    // The step is judged once the chain is settled; its messages show together.
+    await until(() => screen.getByText(T.USER_NAME_REQUIRED));
     for (const message of [
       T.USER_NAME_REQUIRED,
       T.NATIONAL_ID_FRONT_REQUIRED,
@@ -168,11 +168,13 @@ describe('the first step', () => {
     await chooseItem('kyc-address-province', 'กรุงเทพมหานคร');
     await chooseItem('kyc-address-amphure', 'เขตดุสิต');
     await chooseItem('kyc-address-district', 'ดุสิต');
+    // The sub-district's postal code is looked up and filled in; typing it then is what stays.
+    await until(() => expect(screen.getByTestId('kyc-zipcode').props.value).toBe('10300'));
     await type('kyc-zipcode', '10300');
     await type('kyc-mobile', '812345678');
     await press('kyc-accept');
     await press('kyc-next');
-    await waitFor(() => expect(screen.getByTestId('kyc2-view')).toBeTruthy());
+    await until(() => screen.getByTestId('kyc2-view'));
     expect(routeNames()).toEqual(['/kyc', '/kyc2']);
     expect(kyc).toMatchObject({
       personalInfoDone: true,
@@ -213,9 +215,8 @@ describe('the first step', () => {
     resizer.hold();
     picker.answerImage('front.jpg', { uri: `${stub.url}/picked/front.jpg` });
     await press('kyc-national-id-front-upload');
-    await fireEvent.press(screen.getByLabelText('Gallery'));
-    await idle();
-    expect(screen.getByTestId('kyc-national-id-front-uploading')).toBeTruthy();
+    await settle(() => fireEvent.press(screen.getByLabelText('Gallery')));
+    expect(await until(() => screen.getByTestId('kyc-national-id-front-uploading'))).toBeTruthy();
     expect(screen.getByLabelText(`${T.NATIONAL_ID_FRONT_TITLE} กำลังอัปโหลด...`)).toBeTruthy();
     await press('kyc-accept');
     await press('kyc-next');
@@ -223,7 +224,7 @@ describe('the first step', () => {
     expect(screen.queryByText(T.NATIONAL_ID_FRONT_REQUIRED)).toBeNull();
     expect(routeNames()).toEqual(['/kyc']);
     resizer.release();
-    await waitFor(() => expect(screen.getByTestId('kyc2-view')).toBeTruthy());
+    await until(() => screen.getByTestId('kyc2-view'));
     expect(kyc.fileUrl('ID_CARD_FRONT')).toBe(`${stub.url}/files/front.jpg`);
   });
 
@@ -232,8 +233,10 @@ describe('the first step', () => {
     await uploadInto('kyc-selfie', 'selfie.jpg');
     picker.answer({ kind: 'cancelled' });
     await press('kyc-selfie-image');
-    await fireEvent.press(screen.getByLabelText('Camera'));
-    await idle();
+    await settle(() => fireEvent.press(screen.getByLabelText('Camera')));
+    // The camera was asked (after the gallery of the first picture), and its answer has been taken.
+    await until(() => expect(picker.requests).toHaveLength(2));
+    await settle();
     expect(screen.getByTestId('kyc-selfie-picture').props.source).toEqual({ uri: `${stub.url}/files/selfie.jpg` });
   });
 });
@@ -245,14 +248,13 @@ describe('the second and the bank step', () => {
     await open('/kyc');
     await press('kyc-accept');
     await press('kyc-next');
-    await waitFor(() => expect(screen.getByTestId('kyc2-view')).toBeTruthy());
-    await idle();
+    await until(() => screen.getByTestId('kyc2-view'));
   }
 
   it('with the same address, only the address document, occupation and income are asked for', async () => {
     await openSecondStep();
     await press('kyc2-next');
-    expect(screen.getByText(T.ADDRESS_DOCUMENT_REQUIRED)).toBeTruthy();
+    expect(await until(() => screen.getByText(T.ADDRESS_DOCUMENT_REQUIRED))).toBeTruthy();
     expect(screen.getByText(T.OCCUPATION_REQUIRED)).toBeTruthy();
     expect(screen.getByText(T.INCOME_REQUIRED)).toBeTruthy();
     expect(screen.queryByText(T.CURRENT_ADDRESS_REQUIRED)).toBeNull();
@@ -261,17 +263,17 @@ describe('the second and the bank step', () => {
     await chooseItem('kyc2-occupation', OCCUPATIONS[1] ?? '');
     await chooseItem('kyc2-income', INCOMES[0] ?? '');
     await press('kyc2-next');
-    await waitFor(() => expect(screen.getByTestId('kyc3-view')).toBeTruthy());
+    await until(() => screen.getByTestId('kyc3-view'));
     expect([kyc.newCurrentAddress, kyc.currentProvince, kyc.currentSubDistrict, kyc.occupation]).toEqual([false, 'กรุงเทพมหานคร', 'เขตดุสิต', OCCUPATIONS[1]]);
     // The bank step offers the registered name as the account name.
-    await idle();
-    expect(screen.getByTestId('kyc3-bank-account').props.value).toBe('สมศรี ขยันดี');
+    await until(() => expect(screen.getByTestId('kyc3-bank-account').props.value).toBe('สมศรี ขยันดี'));
   });
 
   it('a different current address asks for all of it and is saved with its own district chain', async () => {
     await openSecondStep();
     await chooseItem('kyc2-address-choice', T.OTHER_ADDRESS);
     await press('kyc2-next');
+    await until(() => screen.getByText(T.CURRENT_ADDRESS_REQUIRED));
     for (const message of [T.CURRENT_ADDRESS_REQUIRED, PROVINCE_REQUIRED, AMPHURE_REQUIRED, DISTRICT_REQUIRED, T.CURRENT_ZIPCODE_REQUIRED]) {
       expect(screen.getByText(message)).toBeTruthy();
     }
@@ -280,12 +282,13 @@ describe('the second and the bank step', () => {
     await chooseItem('kyc2-address-province', 'นนทบุรี');
     await chooseItem('kyc2-address-amphure', 'เมืองนนทบุรี');
     await chooseItem('kyc2-address-district', 'บางกระสอ');
+    await until(() => expect(screen.getByTestId('kyc2-current-zipcode').props.value).toBe('11000'));
     await type('kyc2-current-zipcode', '11000');
     await uploadInto('kyc2-address-document', 'bill.jpg');
     await chooseItem('kyc2-occupation', OCCUPATIONS[0] ?? '');
     await chooseItem('kyc2-income', INCOMES[1] ?? '');
     await press('kyc2-next');
-    await waitFor(() => expect(screen.getByTestId('kyc3-view')).toBeTruthy());
+    await until(() => screen.getByTestId('kyc3-view'));
     expect(kyc).toMatchObject({
       newCurrentAddress: true,
       currentAddress: '9 ถนนนิมมานเหมินท์',
@@ -299,14 +302,14 @@ describe('the second and the bank step', () => {
 
   async function openBankStep(): Promise<void> {
     await settle(() => openPageWithRouteName(null, screenRef('/kyc3'), '/kyc3'));
-    await waitFor(() => expect(screen.getByTestId('kyc3-view')).toBeTruthy());
-    await idle();
+    await until(() => screen.getByTestId('kyc3-view'));
   }
 
   it('the bank step wants a bank, an account number and a name', async () => {
     await openBankStep();
     await type('kyc3-bank-account', '');
     await press('kyc3-submit');
+    await until(() => screen.getByText(T.BANK_REQUIRED));
     for (const message of [T.BANK_REQUIRED, T.BANK_NUMBER_REQUIRED, T.BANK_ACCOUNT_REQUIRED]) expect(screen.getByText(message)).toBeTruthy();
     expect(routeNames()).toEqual(['/select_login', '/kyc3']);
   });
