@@ -67,4 +67,19 @@ describe('DropdownInput', () => {
     await render(<DropdownInput testID="province" hintText="เลือก..." options={['ลำพูน']} value="ลำปาง" />);
     expect(field().getByText('เลือก...')).toBeTruthy();
   });
+
+  it.each([
+    ['with its error', 'กรุณาเลือกจังหวัด', true],
+    ['without an error', null, false],
+  ])('%s: marked invalid and described by the error text under it, or neither', async (_name, errorText, invalid) => {
+    await render(<DropdownInput testID="province" label="จังหวัด" options={['ลำพูน']} errorText={errorText} />);
+    const box = screen.getByTestId('province');
+    expect(box.props['aria-invalid']).toBe(invalid);
+    if (errorText === null) {
+      expect(box.props['aria-describedby']).toBeUndefined();
+      return;
+    }
+    expect(box.props['aria-describedby']).toEqual(expect.any(String));
+    expect(box.props['aria-describedby']).toBe(screen.getByText(errorText).props.nativeID);
+  });
 });

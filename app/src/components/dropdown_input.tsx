@@ -122,6 +122,42 @@ export function DropdownInput({
   const below = anchor ? anchor.y + anchor.height : 0;
   const menuTop = anchor && below + menuHeight > window.height ? Math.max(0, anchor.y - menuHeight) : below;
 
+  const modal = (
+    <Modal transparent visible={menu !== null} animationType="none" onRequestClose={close} onDismiss={dismissReported ? closed : undefined}>
+      <Pressable testID={testID ? `${testID}-barrier` : undefined} style={StyleSheet.absoluteFill} onPress={close} />
+      {menu && (
+        <View
+          role="menu"
+          style={[
+            styles.menu,
+            anchor
+              ? { top: menuTop, left: anchor.x, width: anchor.width, maxHeight: menuHeight }
+              : { opacity: 0, top: 0, left: 0, width: window.width, maxHeight: menuHeight },
+          ]}
+        >
+          <FlatList
+            data={items}
+            keyExtractor={(item) => item}
+            getItemLayout={(_, index) => ({ length: ITEM_HEIGHT, offset: ITEM_HEIGHT * index, index })}
+            initialScrollIndex={chosen === null ? undefined : Math.max(0, items.indexOf(chosen))}
+            renderItem={({ item }) => (
+              <Pressable
+                accessibilityRole="menuitem"
+                accessibilityLabel={item}
+                onPress={() => choose(item)}
+                style={[styles.item, item === chosen && styles.chosenItem]}
+              >
+                <Text style={itemTextStyle} numberOfLines={1}>
+                  {item}
+                </Text>
+              </Pressable>
+            )}
+          />
+        </View>
+      )}
+    </Modal>
+  );
+
   return (
     <GenericInput
       label={label}
@@ -131,55 +167,28 @@ export function DropdownInput({
       height={52}
       style={style}
     >
-      <Pressable
-        ref={field}
-        testID={testID}
-        role="button"
-        accessibilityLabel={accessibilityLabel ?? [label, chosen ?? hintText].filter(Boolean).join(' ')}
-        aria-disabled={disabled}
-        aria-expanded={menu !== null}
-        disabled={disabled}
-        onPress={open}
-        style={styles.field}
-      >
-        <Text style={[chosen === null ? hintStyle : itemTextStyle, styles.text]} numberOfLines={1}>
-          {chosen ?? hintText ?? ''}
-        </Text>
-        <DropdownArrowIcon size={24 * 1.8} color={colors.border} />
-      </Pressable>
-      <Modal transparent visible={menu !== null} animationType="none" onRequestClose={close} onDismiss={dismissReported ? closed : undefined}>
-        <Pressable testID={testID ? `${testID}-barrier` : undefined} style={StyleSheet.absoluteFill} onPress={close} />
-        {menu && (
-          <View
-            role="menu"
-            style={[
-              styles.menu,
-              anchor
-                ? { top: menuTop, left: anchor.x, width: anchor.width, maxHeight: menuHeight }
-                : { opacity: 0, top: 0, left: 0, width: window.width, maxHeight: menuHeight },
-            ]}
+      {(errorAria) => (
+        <>
+          <Pressable
+            ref={field}
+            testID={testID}
+            role="button"
+            accessibilityLabel={accessibilityLabel ?? [label, chosen ?? hintText].filter(Boolean).join(' ')}
+            aria-disabled={disabled}
+            aria-expanded={menu !== null}
+            {...errorAria}
+            disabled={disabled}
+            onPress={open}
+            style={styles.field}
           >
-            <FlatList
-              data={items}
-              keyExtractor={(item) => item}
-              getItemLayout={(_, index) => ({ length: ITEM_HEIGHT, offset: ITEM_HEIGHT * index, index })}
-              initialScrollIndex={chosen === null ? undefined : Math.max(0, items.indexOf(chosen))}
-              renderItem={({ item }) => (
-                <Pressable
-                  accessibilityRole="menuitem"
-                  accessibilityLabel={item}
-                                    onPress={() => choose(item)}
-                  style={[styles.item, item === chosen && styles.chosenItem]}
-                >
-                  <Text style={itemTextStyle} numberOfLines={1}>
-                    {item}
-                  </Text>
-                </Pressable>
-              )}
-            />
-          </View>
-        )}
-      </Modal>
+            <Text style={[chosen === null ? hintStyle : itemTextStyle, styles.text]} numberOfLines={1}>
+              {chosen ?? hintText ?? ''}
+            </Text>
+            <DropdownArrowIcon size={24 * 1.8} color={colors.border} />
+          </Pressable>
+          {modal}
+        </>
+      )}
     </GenericInput>
   );
 }

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useState, type ReactNode, type RefObject } from 'react';
 
 /**
  * Validation of a screen's text fields together: every `TextInput` with a `validator` inside a `Form`
@@ -21,9 +21,26 @@ export class FormController {
 
   validate(): boolean {
     const failing = [...this.fields].filter((field) => !field.validate());
-    failing[0]?.focus?.();
+    focusFirstFailing(failing.map((field) => [true, field]));
     return failing.length === 0;
   }
+}
+
+/** A field, or a handle of it, that takes the keyboard focus. */
+export interface Focusable {
+  focus?(): void;
+}
+
+/**
+ * After a failed check, on a `Form` or on a screen that keeps its own errors: the focus goes to the first failing
+ * field, each given in the screen's order with its error (or whether it failed) and its focus handle.
+ */
+export function focusFirstFailing(
+  fields: readonly (readonly [failed: string | boolean | null | undefined, field: Focusable | RefObject<Focusable | null>])[],
+): void {
+  const first = fields.find(([failed]) => Boolean(failed))?.[1];
+  const target = first && 'current' in first ? first.current : first;
+  target?.focus?.();
 }
 
 export function useFormController(): FormController {

@@ -1,13 +1,17 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { FIELD_RADIUS, FieldError, FieldLabel } from './field_parts';
 import { colors } from './theme';
+import { fieldErrorAria } from './web_aria';
 
 export interface GenericInputProps {
   label?: string;
   richLabel?: ReactNode;
-  /** Any content: a drop-down, a date field, … */
-  children?: ReactNode;
+  /**
+   * Any content: a drop-down, a date field, … As a function, it is given what its control spreads on to be marked
+   * invalid and described by the error text.
+   */
+  children?: ReactNode | ((errorAria: object) => ReactNode);
   /** Turns the border red and is shown under the box. */
   errorText?: string | null;
   fillColor?: string;
@@ -32,6 +36,9 @@ export function GenericInput({
   boxStyle,
   testID,
 }: GenericInputProps) {
+  const errorId = useId();
+  const errorAria = fieldErrorAria(errorText, errorId);
+  const content = typeof children === 'function' ? children(errorAria) : children;
   const box: ViewStyle = {
     borderColor: errorText ? colors.error : colors.border,
     backgroundColor: fillColor,
@@ -42,14 +49,14 @@ export function GenericInput({
       <FieldLabel label={label} richLabel={richLabel} />
       {onTap === undefined ? (
         <View testID={testID} style={[styles.box, box, boxStyle]}>
-          {children}
+          {content}
         </View>
       ) : (
-        <Pressable testID={testID} onPress={onTap} style={[styles.box, box, boxStyle]}>
-          {children}
+        <Pressable testID={testID} onPress={onTap} {...errorAria} style={[styles.box, box, boxStyle]}>
+          {content}
         </Pressable>
       )}
-      <FieldError text={errorText} testID={testID ? `${testID}-error` : undefined} />
+      <FieldError text={errorText} nativeID={errorId} testID={testID ? `${testID}-error` : undefined} />
     </View>
   );
 }

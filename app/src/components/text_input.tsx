@@ -21,7 +21,7 @@ import { FIELD_RADIUS, FieldError, FieldLabel, fieldFill, hintStyle } from './fi
 import { useFormField, type FormField } from './form';
 import { TextEditingController } from './text_editing_controller';
 import { colors, textStyle } from './theme';
-import { webAria } from './web_aria';
+import { fieldErrorAria } from './web_aria';
 
 export interface TextInputProps {
   label?: string;
@@ -33,6 +33,11 @@ export interface TextInputProps {
   hintStyle?: StyleProp<TextStyle>;
   /** Shown under the field in red; wins over the validator's error. */
   errorText?: string | null;
+  /**
+   * An error the owner shows itself, elsewhere than under the field (in the text whose `nativeID` is `id`): the
+   * field is marked invalid and described by it, and looks as it did.
+   */
+  externalError?: { id: string; text: string | null };
   fillColor?: string;
   contentPadding?: number;
   prefixIcon?: ReactNode;
@@ -80,6 +85,7 @@ export function TextInput(props: TextInputProps) {
     richLabel,
     hintText,
     errorText,
+    externalError,
     fillColor = fieldFill,
     contentPadding = 13,
     prefixIcon,
@@ -168,7 +174,7 @@ export function TextInput(props: TextInputProps) {
           testID={testID}
           ref={setInput}
           aria-label={accessibilityLabel}
-          {...webAria({ 'aria-invalid': hasError, 'aria-describedby': hasError ? errorId : undefined })}
+          {...(externalError && !hasError ? fieldErrorAria(externalError.text, externalError.id) : fieldErrorAria(shownError, errorId))}
           value={text}
           onChangeText={handleChange}
           onSubmitEditing={() => onSubmitted?.(text)}

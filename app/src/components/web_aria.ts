@@ -10,3 +10,12 @@ export interface WebAria {
 export function webAria(aria: WebAria): object {
   return aria;
 }
+
+/**
+ * What every field that fails its check spreads onto its control: marked invalid and described by its error text
+ * (the element whose `nativeID` is `errorId`) while there is one.
+ */
+export function fieldErrorAria(error: string | null | undefined, errorId: string): object {
+  const failing = Boolean(error);
+  return webAria({ 'aria-invalid': failing, 'aria-describedby': failing ? errorId : undefined });
+}

@@ -1,4 +1,4 @@
-import { useImperativeHandle, type Ref } from 'react';
+import { useId, useImperativeHandle, type Ref } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ProductModel } from '../../model/product_model';
@@ -7,12 +7,15 @@ import { useMenuField } from '../menu_fields';
 import { FieldError, fieldFill, FIELD_RADIUS } from '../field_parts';
 import { DropdownArrowIcon } from '../icons';
 import { colors, textStyle } from '../theme';
+import { fieldErrorAria } from '../web_aria';
 
 export const PRODUCT_PLACEHOLDER = 'เลือกหมวดค่าใช้จ่าย';
 
 /** What other controls may do with the menu. */
 export interface ProductMiscDropdownInputState {
   closeMenu(): void;
+  /** Moves the keyboard focus onto the field where it is a focusable element (the web). */
+  focus(): void;
 }
 
 export interface ProductMiscDropdownInputProps {
@@ -41,7 +44,12 @@ export function ProductMiscDropdownInput({
 }: ProductMiscDropdownInputProps) {
   const { field, open, anchor, close, toggle } = useAnchoredMenu(BOX_HEIGHT);
   const menuField = useMenuField(field, () => toggle(onOpen));
-  useImperativeHandle(stateRef, () => ({ closeMenu: close }), [close]);
+  const errorId = useId();
+  useImperativeHandle(
+    stateRef,
+    () => ({ closeMenu: close, focus: () => (field.current as { focus?: () => void } | null)?.focus?.() }),
+    [close, field],
+  );
   const choose = (product: ProductModel) => {
     close();
     onChanged(product);
@@ -55,6 +63,7 @@ export function ProductMiscDropdownInput({
         testID={testID}
         role="button"
         aria-expanded={open}
+        {...fieldErrorAria(errorText, errorId)}
         onPress={() => toggle(onOpen)}
         style={[styles.box, errorText ? styles.errorBox : null]}
       >
@@ -65,7 +74,7 @@ export function ProductMiscDropdownInput({
           <DropdownArrowIcon size={32} color={colors.border} />
         </View>
       </Pressable>
-      <FieldError text={errorText} testID={`${testID}-error`} />
+      <FieldError text={errorText} nativeID={errorId} testID={`${testID}-error`} />
       <AnchoredMenu open={open} anchor={anchor} fieldHeight={BOX_HEIGHT} onClose={close} bottomMargin={SCREEN_MARGIN} field={menuField} testID={testID}>
         <ScrollView>
           {products.map((product, index) => (

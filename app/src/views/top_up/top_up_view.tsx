@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, type TextInput as NativeTextInput } from 'react-native';
 
 import { Button } from '../../components/button';
+import { focusFirstFailing } from '../../components/form';
 import { TextInput } from '../../components/text_input';
 import { useTextEditingController } from '../../components/text_editing_controller';
 import { colors, textStyle } from '../../components/theme';
@@ -34,6 +35,7 @@ export function TopUpView() {
     if (!check.valid) {
       if (check.replaceText !== undefined) amount.text = check.replaceText;
       setError(check.message);
+      focusFirstFailing([[check.message, field]]);
       return;
     }
     setError(null);

@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useAtomValue, useSetAtom, useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, Text, View, type TextInput as NativeTextInput } from 'react-native';
 
 import bgPrimary from '../../../assets/images/backgrounds/bg-primary.png';
 import { BackgroundPage } from '../../components/background_page';
 import { Button } from '../../components/button';
+import { focusFirstFailing } from '../../components/form';
 import { SimpleAppBar } from '../../components/simple_app_bar';
 import { TextInput } from '../../components/text_input';
 import { useTextEditingController } from '../../components/text_editing_controller';
@@ -62,6 +63,7 @@ export function PayGuaranteeView() {
   const setSelectedProduct = useSetAtom(guaranteeProductSelectedProvider);
   const fee = useAtomValue(shownTransferFeeProvider);
   const productMenu = useRef<ProductMiscDropdownInputState>(null);
+  const amountRef = useRef<NativeTextInput>(null);
   const [formatter] = useState(() => new DecimalTextInputFormatter(2));
   const amount = useTextEditingController();
   const memo = useTextEditingController();
@@ -91,6 +93,10 @@ export function PayGuaranteeView() {
     const value = amount.text === '' ? null : formatter.getUnformattedValue(amount.text);
     const found = checkGuaranteeForm(value, store.get(guaranteeProductSelectedProvider) !== null);
     setErrors(found);
+    focusFirstFailing([
+      [found.product, productMenu],
+      [found.value, amountRef],
+    ]);
     if (Object.keys(found).length > 0 || value === null) return;
     guaranteeProvider.read(store).confirmPayGuaranteeAccount(navigation, memo.text, value);
   };
@@ -124,7 +130,7 @@ export function PayGuaranteeView() {
           }}
         />
         <View style={styles.gap} />
-        <CenterTextInput controller={amount} formatter={formatter} errorText={errors.value} onChanged={onAmountChanged} />
+        <CenterTextInput controller={amount} formatter={formatter} errorText={errors.value} onChanged={onAmountChanged} inputRef={amountRef} />
         <FeeDisplay fee={fee} />
         <TextInput
           testID="memo-input"

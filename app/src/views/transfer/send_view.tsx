@@ -4,6 +4,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View, type TextInput as NativeTextInput } from 'react-native';
 
 import { Button } from '../../components/button';
+import { focusFirstFailing } from '../../components/form';
 import { TextInput } from '../../components/text_input';
 import { useTextEditingController } from '../../components/text_editing_controller';
 import { colors, textStyle } from '../../components/theme';
@@ -84,8 +85,10 @@ export function SendView({ receiverId = '', mainCoupon = true }: SendViewProps) 
     const checked = checkSendForm(amount.text, value, receiver.text);
     setErrors(checked.errors);
     if (!checked.valid) {
-      // The keyboard's focus goes to the first field that failed, which its error text describes.
-      (checked.errors.receiverId ? receiverRef : amountRef).current?.focus();
+      focusFirstFailing([
+        [checked.errors.receiverId, receiverRef],
+        [checked.errors.value, amountRef],
+      ]);
       return;
     }
     transfer.validateTransferAccount(context, memo.text, receiver.text, value);

@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
-import { createElement, useRef, useState } from 'react';
+import { createElement, useId, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View, type TextInput as NativeTextInput } from 'react-native';
 
 import decoration from '../../../assets/images/backgrounds/bg-secondary.png';
 import vCouponIcon from '../../../assets/images/icons/ic-v-coupon-border.png';
 import { balanceText, hiddenBalanceProps } from '../../components/balance_text';
 import { Button } from '../../components/button';
+import { focusFirstFailing } from '../../components/form';
 import { SimpleAppBar } from '../../components/simple_app_bar';
 import { TextInput } from '../../components/text_input';
 import { useTextEditingController } from '../../components/text_editing_controller';
@@ -38,12 +39,14 @@ export function WithdrawView() {
   const [formatter] = useState(() => new DecimalTextInputFormatter(2));
   const [error, setError] = useState<string | null>(null);
   const field = useRef<NativeTextInput>(null);
+  const errorId = useId();
   const { height } = useWindowDimensions();
 
   const submit = () => {
     field.current?.blur();
     const message = checkWithdrawAmount(amount.text);
     setError(message);
+    focusFirstFailing([[message, field]]);
     if (message !== null) return;
     const value = formatter.getUnformattedValue(amount.text);
     void showDialog(
@@ -78,10 +81,11 @@ export function WithdrawView() {
             inputRef={field}
             inputFormatters={[formatter]}
             controller={amount}
+            externalError={{ id: errorId, text: error }}
             onChanged={() => setError(null)}
           />
           <View style={styles.feeRow}>
-            <Text testID="withdraw-error" style={styles.error}>
+            <Text testID="withdraw-error" nativeID={errorId} style={styles.error}>
               {error ?? ''}
             </Text>
             <Text testID="withdraw-fee" style={styles.fee}>
