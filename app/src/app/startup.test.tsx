@@ -24,10 +24,20 @@ function recordingSteps(order: string[], failAt: readonly number[] = []): Startu
   }));
 }
 
+/** Runs the steps on a fake clock, letting every step's wait run out. */
+async function runOnFakeClock(steps: StartupStep[]): ReturnType<typeof runStartup> {
+  const run = runStartup(steps);
+  await jest.runAllTimersAsync();
+  return run;
+}
+
 describe('runStartup', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('starts every step at once and completes when all have', async () => {
     const order: string[] = [];
-    await expect(runStartup(recordingSteps(order))).resolves.toBeNull();
+    await expect(runOnFakeClock(recordingSteps(order))).resolves.toBeNull();
     const labels = ['one', 'two', 'three', 'four', 'five', 'six'];
     expect(order.slice(0, 6)).toEqual(labels.map((l) => `start ${l}`));
     expect(order.slice(6)).toEqual([...labels].reverse().map((l) => `end ${l}`));
@@ -35,7 +45,7 @@ describe('runStartup', () => {
 
   it('names the first failing step in the fixed order, not the first to fail in time', async () => {
     const order: string[] = [];
-    const failure = await runStartup(recordingSteps(order, [3, 5]));
+    const failure = await runOnFakeClock(recordingSteps(order, [3, 5]));
     expect(failure).toEqual({ index: 3, label: 'three', message: 'three broke' });
     expect(order).toEqual(expect.arrayContaining(['end one', 'end two']));
     expect(logLines.some((line) => line.includes('step 3') && line.includes('three broke'))).toBe(true);

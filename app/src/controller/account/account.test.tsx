@@ -53,6 +53,7 @@ beforeEach(async () => {
   await renderApp({ secureStore });
   store = createStore();
   account = new Account(store);
+  jest.spyOn(account, 'getAccountWallet');
 });
 afterEach(() => {
   timerProvider.read(store).dispose();
@@ -63,11 +64,10 @@ afterEach(() => {
 const run = (load: () => Promise<void>) => act(load);
 const notices = () => screen.queryAllByText(UPDATE_WALLET_MESSAGE, { includeHiddenElements: true });
 const tick = () => act(async () => void jest.advanceTimersByTime(10_000));
-/** Waits until the retry a tick started has had its answer. */
+/** Waits until the load the last tick started (a retry calls `getAccountWallet` again) has had its answer. */
 async function settleRetry(): Promise<void> {
-  for (let i = 0; i < 50 && timerProvider.read(store).isRunning && store.get(accountUpdateWalletAlert); i += 1) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-  }
+  const loads = jest.mocked(account.getAccountWallet).mock.results;
+  await act(async () => void (await loads[loads.length - 1]?.value));
 }
 
 describe('Account.getAccountWallet', () => {
