@@ -89,6 +89,36 @@ describe('startStartup with a step that follows the first screen', () => {
   });
 });
 
+describe('startStartup with a step whose rest follows the first screen', () => {
+  it.each([
+    ['its rest never ends: the first screen and the start-up go on without it', null, null, false],
+    ['its rest fails: the first screen is not told; the start-up names the step', 'rest', { index: 1, label: 'one', message: 'rest broke' }, true],
+    ['its first part fails: the first screen is told, and the rest never starts', 'run', { index: 1, label: 'one', message: 'run broke' }, true],
+  ] as const)('%s', async (_name, failing, expected, settles) => {
+    const order: string[] = [];
+    const run = startStartup([
+      {
+        label: 'one',
+        run: async () => {
+          order.push('run');
+          await Promise.resolve();
+          if (failing === 'run') throw new Error('run broke');
+          order.push('run done');
+        },
+        afterFirstScreen: async () => {
+          order.push('rest');
+          if (failing === 'rest') throw new Error('rest broke');
+          await new Promise(() => undefined);
+        },
+      },
+      { label: 'two', run: async () => void order.push('two') },
+    ]);
+    await expect(run.firstScreen).resolves.toEqual(failing === 'run' ? expected : null);
+    if (settles) await expect(run.all).resolves.toEqual(expected);
+    expect(order).toEqual(failing === 'run' ? ['run', 'two'] : ['run', 'two', 'run done', 'rest']);
+  });
+});
+
 function Crash(): never {
   throw new Error('render failed');
 }

@@ -10,6 +10,11 @@ export interface StartupStep {
   run: () => Promise<void>;
   /** Its work waits for the first screen, which therefore does not wait for it. */
   followsFirstScreen?: boolean;
+  /**
+   * The part of its work the first screen does not need: started once `run` is done; a failure in it is this
+   * step's, counted with the steps that follow the first screen.
+   */
+  afterFirstScreen?: () => Promise<void>;
 }
 
 export interface StartupRun {
@@ -44,17 +49,17 @@ async function firstFailure(
  * first screen is counted after the others.
  */
 export function startStartup(steps: readonly StartupStep[]): StartupRun {
-  const runs = steps.map((step) => {
-    const run = Promise.resolve().then(step.run);
-    // Taken in order below; this only keeps a later step's early failure from counting as unhandled meanwhile.
-    run.catch(() => undefined);
-    return run;
+  const runs = steps.map((step) => Promise.resolve().then(step.run));
+  const completions = steps.map((step, position) => {
+    const run = runs[position] as Promise<void>;
+    return step.afterFirstScreen ? run.then(step.afterFirstScreen) : run;
   });
+  // Taken in order below; this only keeps a later step's early failure from counting as unhandled meanwhile.
+  for (const pending of [...runs, ...completions]) pending.catch(() => undefined);
   const positions = steps.map((_, position) => position);
   const needed = positions.filter((position) => !steps[position]?.followsFirstScreen);
-  const following = positions.filter((position) => steps[position]?.followsFirstScreen);
   const firstScreen = firstFailure(steps, runs, needed);
-  const all = firstScreen.then((failure) => failure ?? firstFailure(steps, runs, following));
+  const all = firstScreen.then((failure) => failure ?? firstFailure(steps, completions, positions));
   return { firstScreen, all };
 }
 

@@ -1,8 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { MemorySecureStore } from '../platform/secure_store.memory';
+import { fonts } from '../components/theme';
 import { SecureStorage } from '../storage/secure_storage';
-import { firstScreenShown, markFirstScreenShown } from '../utils/startup_outcome';
+import { firstScreenShown, markFirstScreenShown, resetFirstScreenForTesting } from '../utils/startup_outcome';
 import { startStartup } from './startup';
 import { createStartupRoot } from './startup_root';
 import { startupSteps } from './startup_steps';
@@ -16,7 +17,10 @@ function mockGated(name: string): Promise<void> {
   return new Promise((resolve) => mockGates.set(name, resolve));
 }
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: () => mockGated('fonts') }));
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  loadAsync: (families: Record<string, unknown>) => mockGated(`fonts ${Object.keys(families).join(', ')}`),
+}));
 jest.mock('../utils/db/thailand_provinces_database', () => ({
   ThailandProvincesDatabase: { init: () => mockGated('address database') },
 }));
@@ -43,45 +47,70 @@ beforeAll(() => {
   process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID = 'demo-vireo';
   process.env.EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN = 'd';
   process.env.EXPO_PUBLIC_FIREBASE_APP_ID = 'a';
-  SecureStorage.installForTesting(new MemorySecureStore());
 });
 
 const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
-describe('start-up steps', () => {
-  it('draw the application at once, open the address database only once the first screen is drawn, and end when all are done', async () => {
-    const root = createStartupRoot('เปิดหน้าจอแรก', 6);
-    await render(<root.Root />);
-    const run = startStartup(startupSteps(root));
-    let firstScreen: unknown = 'pending';
-    let all: unknown = 'pending';
-    void run.firstScreen.then((failure) => (firstScreen = failure));
-    void run.all.then((failure) => (all = failure));
-    await flush();
+const ALL_FONTS = `fonts ${Object.values(fonts).join(', ')}`;
+const TUTORIAL_FONTS = `fonts ${fonts.regular}`;
+const IDENTITY = 'identity demo-vireo';
+const NEEDED_BY_BOTH = ['box graphqlClientStore', 'environment', 'app with the root store: true'];
 
-    // Fonts and the identity service are still on their way: the first frame does not wait for them.
-    expect(screen.getByText('app')).toBeTruthy();
-    expect(mockCalls).toEqual(
-      expect.arrayContaining(['fonts', 'identity demo-vireo', 'box graphqlClientStore', 'environment', 'app with the root store: true']),
-    );
-    expect(firstScreen).toBe('pending');
-
+/** Opens every gate, also those of services asked for meanwhile, until nothing waits. */
+async function openGates(): Promise<void> {
+  for (let round = 0; round < 5; round += 1) {
     for (const open of mockGates.values()) open();
+    mockGates.clear();
     await flush();
-    // The first screen waits for the steps it needs; nothing of the address database has started.
-    expect(firstScreen).toBeNull();
-    expect(mockCalls).not.toContain('address database');
-    expect(all).toBe('pending');
+  }
+}
 
-    await act(async () => {
-      markFirstScreenShown();
-      await firstScreenShown();
-    });
-    await flush();
-    expect(mockCalls).toContain('address database');
-    expect(all).toBe('pending');
-    mockGates.get('address database')?.();
-    await flush();
-    expect(all).toBeNull();
+describe('start-up steps', () => {
+  beforeEach(() => {
+    mockCalls.length = 0;
+    mockGates.clear();
+    resetFirstScreenForTesting();
   });
+
+  it.each([
+    ['a later start', '1', [ALL_FONTS, IDENTITY], []],
+    // The tutorial is drawn in one weight and never signs in.
+    ['a first start, which opens the tutorial', undefined, [TUTORIAL_FONTS], [IDENTITY, ALL_FONTS]],
+  ])(
+    '%s: draw the application at once, start after the first screen what it does not need, and end when all are done',
+    async (_name, tutorialFlag, beforeFirstScreen, afterFirstScreen) => {
+      const store = new MemorySecureStore();
+      if (tutorialFlag !== undefined) store.values.set('skipTutorial', tutorialFlag);
+      SecureStorage.installForTesting(store);
+      const root = createStartupRoot('เปิดหน้าจอแรก', 6);
+      await render(<root.Root />);
+      const run = startStartup(startupSteps(root));
+      let firstScreen: unknown = 'pending';
+      let all: unknown = 'pending';
+      void run.firstScreen.then((failure) => (firstScreen = failure));
+      void run.all.then((failure) => (all = failure));
+      await flush();
+
+      // What the first screen needs is still on its way: the first frame does not wait for it.
+      expect(screen.getByText('app')).toBeTruthy();
+      expect(mockCalls).toEqual(expect.arrayContaining([...beforeFirstScreen, ...NEEDED_BY_BOTH]));
+      expect(firstScreen).toBe('pending');
+
+      await openGates();
+      // The first screen waits for the steps it needs; nothing else has started.
+      expect(firstScreen).toBeNull();
+      for (const later of ['address database', ...afterFirstScreen]) expect(mockCalls).not.toContain(later);
+      expect(all).toBe('pending');
+
+      await act(async () => {
+        markFirstScreenShown();
+        await firstScreenShown();
+      });
+      await flush();
+      expect(mockCalls).toEqual(expect.arrayContaining(['address database', ...afterFirstScreen]));
+      expect(all).toBe('pending');
+      await openGates();
+      expect(all).toBeNull();
+    },
+  );
 });

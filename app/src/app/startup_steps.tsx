@@ -1,6 +1,6 @@
 import { Provider } from 'jotai';
 
-import { loadFonts } from '../components/font_assets';
+import { loadFonts, TUTORIAL_FONTS } from '../components/font_assets';
 import { loadAuth } from '../controller/auth/load_auth';
 import { loadBalanceVisibility } from '../controller/balance_visibility';
 import { appStore } from '../controller/store';
@@ -10,6 +10,7 @@ import { SecureStorage } from '../storage/secure_storage';
 import { loadEnvironment } from '../utils/env';
 import { log } from '../utils/log';
 import { firstScreenShown } from '../utils/startup_outcome';
+import { isFirstStart } from '../views/splash_screen/tutorial_flag';
 import { identityOptionsFromBuild } from './identity_options';
 import { MyApp } from './my_app';
 import { screenEntry } from '../navigation/screens';
@@ -26,16 +27,24 @@ export const APP_STEP_INDEX = 6;
  * The six start-up steps, in their fixed order. They all start at once (see `startStartup`): the first frame needs
  * only the root and the secure store, so the application's splash is drawn while fonts and the identity service
  * get ready during the splash pause; the decision at its end waits for them. The address database follows the
- * first screen.
+ * first screen. A first start opens the tutorial, which needs neither the identity service nor most font
+ * weights: those follow it, so that on a slow network the tutorial does not wait for them.
  */
 export function startupSteps(root: StartupRoot): StartupStep[] {
+  // A failed read of the flag counts as a later start, which needs everything before its first screen; the
+  // decision itself then reports the failure.
+  const firstStart = isFirstStart().catch(() => false);
   return [
     {
       label: 'เตรียมระบบแสดงผล',
       run: async () => {
         await root.mounted;
-        await loadFonts();
+        await loadFonts((await firstStart) ? TUTORIAL_FONTS : undefined);
         root.markFontsLoaded();
+      },
+      afterFirstScreen: async () => {
+        await firstScreenShown();
+        await loadFonts();
       },
     },
     {
@@ -53,9 +62,16 @@ export function startupSteps(root: StartupRoot): StartupStep[] {
     {
       label: 'เชื่อมต่อบริการยืนยันตัวตน',
       run: async () => {
+        if (await firstStart) return;
         await identity.init(identityOptionsFromBuild());
         // A signed-in start goes on to the account check: its code is fetched during the pause.
         if (identity.currentUser() !== null) loadAuth().catch((error: unknown) => log('main => sign-in module not loaded:', error));
+      },
+      // The tutorial never signs in; the sign-in choice after it finds the service started.
+      afterFirstScreen: async () => {
+        if (!(await firstStart)) return;
+        await firstScreenShown();
+        await identity.init(identityOptionsFromBuild());
       },
     },
     {

@@ -12,14 +12,20 @@ export const fontAssets = {
   [fonts.bold]: NotoSansThai_700Bold,
 } as const;
 
+/** The weights the tutorial is drawn in, the first screen of a first start. */
+export const TUTORIAL_FONTS: readonly string[] = [fonts.regular];
+
 /**
- * Loads the wallet's fonts; the font loader's code is fetched with them, not with the start-up code. On the web
- * a text drawn before its font arrives shows in a fallback font, then swaps (`font-display: swap`).
+ * Loads the wallet's fonts (`families`, else all of them); the font loader's code is fetched with them, not with
+ * the start-up code. A font loaded already is not fetched again. On the web a text drawn before its font arrives
+ * shows in a fallback font, then swaps (`font-display: swap`).
  */
-export async function loadFonts(): Promise<void> {
+export async function loadFonts(families: readonly string[] = Object.keys(fontAssets)): Promise<void> {
   const { loadAsync, FontDisplay } = await import('expo-font');
   const swapped = Object.fromEntries(
-    Object.entries(fontAssets).map(([family, uri]) => [family, { uri, display: FontDisplay.SWAP }]),
+    Object.entries(fontAssets)
+      .filter(([family]) => families.includes(family))
+      .map(([family, uri]) => [family, { uri, display: FontDisplay.SWAP }]),
   );
   await loadAsync(swapped);
 }

@@ -1,10 +1,9 @@
 import { identity } from '../../platform/identity';
 import { push } from '../../platform/push';
-import { SecureStorage } from '../../storage/secure_storage';
 import { navigateReplacement, type ScreenContext } from '../../navigation/navigation';
 import { log } from '../../utils/log';
 import { autoSignIn } from './auto_sign_in';
-import { isTutorialFinished } from './tutorial_flag';
+import { isFirstStart } from './tutorial_flag';
 
 export { SPLASH_PAUSE_MS } from '../../utils/startup_outcome';
 
@@ -16,7 +15,7 @@ export async function fcmPermission(): Promise<void> {
 
 /** The first real route: the tutorial on a first start, the sign-in choice without a user, else the account routing. */
 export async function decideFirstRoute(context: ScreenContext): Promise<void> {
-  if (!isTutorialFinished(await SecureStorage.instance.getSkipTutorial())) {
+  if (await isFirstStart()) {
     navigateReplacement(context, '/tutorial');
     return;
   }

@@ -9,6 +9,7 @@ import { launchSplash } from '../../platform/launch_splash';
 import { prefetchScreens, type ScreenContext } from '../../navigation/navigation';
 import { log } from '../../utils/log';
 import { decideFirstRoute, fcmPermission } from './splash_decision';
+import { isFirstStart } from './tutorial_flag';
 
 /** After a failed start-up step its failure page shows instead of a first route. */
 async function decideOnceStarted(context: ScreenContext): Promise<void> {
@@ -29,7 +30,11 @@ export function SplashScreen() {
 
   useEffect(() => {
     void fcmPermission().catch((error: unknown) => log('fcmPermission => error:', error));
-    prefetchScreens('/tutorial', '/select_login', '/confirm_pin_code');
+    // Only the screens this start's decision can lead to.
+    isFirstStart().then(
+      (first) => (first ? prefetchScreens('/tutorial') : prefetchScreens('/select_login', '/confirm_pin_code')),
+      () => undefined,
+    );
     const timer = setTimeout(() => {
       if (decided.current) return;
       decided.current = true;
