@@ -9,18 +9,23 @@ import { loadFonts } from './components/font_assets';
 import { installScreens } from './navigation/screens';
 import { launchSplash } from './platform/launch_splash';
 import { registerServiceWorker } from './platform/service_worker';
+import { inSeparateTasks } from './platform/start_tasks';
 import { claimSingleTab } from './platform/single_tab';
 import { log } from './utils/log';
 
 /**
- * The process entry: hands the screen registry to the navigation, holds the launch splash, registers the root
- * with the platform, then starts the start-up steps together. A failed step is shown, by its number and label, when the splash pause is over.
+ * The process entry: holds the launch splash, hands the screen registry to the navigation, registers the root
+ * with the platform (on the web each in a task of its own), then starts the start-up steps together. A failed step is shown, by its number and label, when the splash pause is over.
  */
 export async function main(): Promise<void> {
-  installScreens(SCREENS);
   launchSplash.hold();
-  const root = createStartupRoot(APP_STEP_LABEL, APP_STEP_INDEX);
-  registerRootComponent(root.Root);
+  const root = await inSeparateTasks(
+    () => {
+      installScreens(SCREENS);
+      return createStartupRoot(APP_STEP_LABEL, APP_STEP_INDEX);
+    },
+    (created) => registerRootComponent(created.Root),
+  );
   registerServiceWorker();
   if (!(await claimSingleTab())) {
     await loadFonts().then(root.markFontsLoaded, (error: unknown) => log('main => fonts:', error));
