@@ -132,9 +132,8 @@ describe('StartupRoot', () => {
     await render(<root.Root />);
     await root.mounted;
     let shown = false;
-    await act(async () => {
-      await root.show(<Text>first screen</Text>).then(() => (shown = true));
-    });
+    // The application is drawn as a transition, which act runs once its callback is done.
+    await act(async () => void root.show(<Text>first screen</Text>).then(() => (shown = true)));
     expect(shown).toBe(true);
     expect(screen.getByText('first screen')).toBeTruthy();
   });
@@ -152,9 +151,7 @@ describe('StartupRoot', () => {
     const root = createStartupRoot('เปิดหน้าจอแรก', 6);
     await render(<root.Root />);
     let error: unknown;
-    await act(async () => {
-      await root.show(<Crash />).catch((e: unknown) => (error = e));
-    });
+    await act(async () => void root.show(<Crash />).catch((e: unknown) => (error = e)));
     expect(error).toEqual(new Error('render failed'));
   });
 });

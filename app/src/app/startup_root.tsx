@@ -1,4 +1,4 @@
-import { Component, useEffect, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
+import { Component, startTransition, useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { launchSplash } from '../platform/launch_splash';
@@ -68,10 +68,6 @@ export function createStartupRoot(appStepLabel: string, appStepIndex: number): S
     phase = next;
     listeners.forEach((listener) => listener());
   };
-  const subscribe = (listener: () => void) => {
-    listeners.add(listener);
-    return () => void listeners.delete(listener);
-  };
 
   let onMounted: () => void = () => undefined;
   const mounted = new Promise<void>((resolve) => (onMounted = resolve));
@@ -95,8 +91,16 @@ export function createStartupRoot(appStepLabel: string, appStepIndex: number): S
   };
 
   function Root(): ReactElement {
-    const current = useSyncExternalStore(subscribe, () => phase);
-    useEffect(() => onMounted(), []);
+    // A state of its own rather than an external store's snapshot: React renders an external store's change in
+    // one go, and the application's first render is a transition it may split into short tasks.
+    const [current, setCurrent] = useState(phase);
+    useEffect(() => {
+      const update = () => setCurrent(phase);
+      listeners.add(update);
+      update();
+      onMounted();
+      return () => void listeners.delete(update);
+    }, []);
     switch (current.kind) {
       case 'starting':
         return <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />;
@@ -133,7 +137,8 @@ export function createStartupRoot(appStepLabel: string, appStepIndex: number): S
     show: (app) =>
       new Promise<void>((resolve, reject) => {
         pending = { resolve, reject };
-        setPhase({ kind: 'running', app });
+        // Drawn in slices that leave the page free to answer in between (the splash stays up meanwhile).
+        startTransition(() => setPhase({ kind: 'running', app }));
       }),
   };
 }
