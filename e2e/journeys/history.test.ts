@@ -1,7 +1,7 @@
 // The transaction history in Chromium against the reference backend: a transfer, a top-up and an order made
 // through the backend's API show with their type texts and colours; the category "VCOUPON" hides the bonus-coupon
-// lines; the period "TODAY" keeps today's; a history longer than a page pages in at the list's end; the lines on
-// screen export as a CSV file that reads back.
+// lines; the period "TODAY" keeps today's; a history longer than a page scrolls by keyboard, keeps its lines in
+// the order seen, and pages in at the list's end; the lines on screen export as a CSV file that reads back.
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
 import { after, describe, test } from 'node:test';
@@ -217,7 +217,7 @@ describe('the transaction history', () => {
     });
   });
 
-  test('an account with more than a page of movements pages to the second page at the list\'s end', async () => {
+  test('an account with more than a page of movements scrolls by keyboard, in order, and pages to the second page at the list\'s end', async () => {
     await journeys.run('history-paging', async (session, stack, secrets) => {
       const { page } = session;
       await devTools(stack.backendUrl).reset();
@@ -240,6 +240,23 @@ describe('the transaction history', () => {
       await cards(page).first().waitFor({ timeout: 20_000 });
       await page.waitForTimeout(500);
       assert.deepEqual(pagesAsked, [0], 'the second page was asked for before the end was reached');
+
+      // The keyboard scrolls the list; the lines drawn there are the server's, in its order, read as seen.
+      await list(page).focus();
+      for (let press = 0; press < 8; press += 1) await page.keyboard.press('PageDown');
+      await page.waitForFunction(() => (document.querySelector('[data-testid="transfer-record-list"]')?.scrollTop ?? 0) > 2000);
+      await page.waitForTimeout(300);
+      const drawn = await cards(page).evaluateAll((nodes) =>
+        nodes.map((node) => ({ id: (node.getAttribute('data-testid') ?? '').replace('transfer-record-', ''), top: node.getBoundingClientRect().top })),
+      );
+      const firstPageIds = (await backend.history('ALL')).map((line) => line.transactionId);
+      const from = firstPageIds.indexOf(drawn[0]?.id ?? '');
+      assert.ok(from > 5, `the keyboard did not scroll the list down (first line drawn: ${from})`);
+      assert.deepEqual(drawn.map((line) => line.id), firstPageIds.slice(from, from + drawn.length));
+      assert.ok(drawn.every((line, i) => i === 0 || line.top > (drawn[i - 1]?.top ?? Infinity)), 'the page order is not the order on screen');
+      const viewport = await list(page).boundingBox();
+      assert.ok(viewport && drawn.some((line) => line.top >= viewport.y && line.top < viewport.y + viewport.height), 'no line in sight');
+      assert.deepEqual(pagesAsked, [0]);
 
       await scrollToEnd(page);
       const last = secondPage.at(-1)?.transactionId ?? '';

@@ -1,4 +1,4 @@
-import { useAtomValue } from 'jotai';
+import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
@@ -37,19 +37,24 @@ export function SpendingChartCard() {
   const chart = useController(spendingChartProvider);
   const year = useAtomValue(spendingYearProvider);
   const category = useAtomValue(tranRecordCategoryProvider);
-  const listLoading = useAtomValue(transferRecordIsLoadMoreProvider);
+  const store = useStore();
   const [chosen, setChosen] = useState<CurrencyEnum>('VCOUPON');
   const [selected, setSelected] = useState<number | null>(null);
   const listAsked = useRef(false);
   const started = useRef(false);
 
+  // Watched from the store rather than drawn from: the chart is not drawn again each time the list loads a page.
   useEffect(() => {
-    if (listLoading) listAsked.current = true;
-    else if (listAsked.current && !started.current) {
-      started.current = true;
-      afterSettledPaintWhenIdle(() => void chart.load());
-    }
-  }, [listLoading, chart]);
+    const follow = () => {
+      if (store.get(transferRecordIsLoadMoreProvider)) listAsked.current = true;
+      else if (listAsked.current && !started.current) {
+        started.current = true;
+        afterSettledPaintWhenIdle(() => void chart.load());
+      }
+    };
+    follow();
+    return store.sub(transferRecordIsLoadMoreProvider, follow);
+  }, [store, chart]);
 
   const followsCategory = category === 'VCOUPON' || category === 'RCOUPON';
   const coupon: CurrencyEnum = followsCategory ? category : chosen;

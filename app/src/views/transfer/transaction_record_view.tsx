@@ -41,15 +41,11 @@ const isPeriod = (value: string): value is TransferPeriodEnum => (TRANSFER_PERIO
 /** The account's history for a period, filtered by a category, paged in as the customer scrolls to the end. */
 export function TransactionRecordView({ category: initialCategory = 'ALL', hideBackButton = false }: TransactionRecordViewProps) {
   const store = useStore();
-  const records = useAtomValue(transferRecordListProvider);
   const category = useAtomValue(tranRecordCategoryProvider);
   const period = useAtomValue(tranRecordPeriodProvider);
-  const loading = useAtomValue(transferRecordIsLoadMoreProvider);
-  const exchange = useAtomValue(configExchangeProvider);
   const controller = useController(transferRecordProvider);
   const exporter = useController(transferRecordExportProvider);
   const [menu, setMenu] = useState<'category' | 'period' | null>(null);
-  const viewport = useRef({ list: 0, content: 0 });
 
   useEffect(() => {
     store.set(tranRecordCategoryProvider, initialCategory);
@@ -67,33 +63,6 @@ export function TransactionRecordView({ category: initialCategory = 'ALL', hideB
     if (!isPeriod(value)) return;
     store.set(tranRecordPeriodProvider, value);
     void controller.getAllTransferByPeriod();
-  };
-
-  // Only while the server may hold more: past a short page every scroll event at the end would ask again, and
-  // the end is met again by itself when the spinner row goes and the content shrinks back: an idle page that
-  // fetches empty pages for ever.
-  const mayLoadMore = () => store.get(transferRecordMayHaveMoreProvider) && !store.get(transferRecordIsLoadMoreProvider);
-  const onScroll = useCallback(
-    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const remaining = nativeEvent.contentSize.height - nativeEvent.contentOffset.y - nativeEvent.layoutMeasurement.height;
-      if (remaining < END_TOLERANCE && mayLoadMore()) void controller.loadMore();
-    },
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- mayLoadMore reads the store only
-    [store, controller],
-  );
-  // Lines that do not fill the list leave nothing to scroll, so no end to reach: ask for the next page at once
-  // while the server may hold more (a filtered page can keep only a few of its lines).
-  const fillIfShort = () => {
-    const { list, content } = viewport.current;
-    if (list > 0 && content <= list && mayLoadMore()) void controller.loadMore();
-  };
-  const onContentSizeChange = (_: number, height: number) => {
-    viewport.current.content = height;
-    fillIfShort();
-  };
-  const onLayout = (event: LayoutChangeEvent) => {
-    viewport.current.list = event.nativeEvent.layout.height;
-    fillIfShort();
   };
 
   return (
@@ -134,15 +103,7 @@ export function TransactionRecordView({ category: initialCategory = 'ALL', hideB
       </View>
       <SpendingChartCard />
       <View style={styles.body}>
-        <TransferRecordList
-          records={records}
-          footer={<ListEnd loading={loading} empty={records.length === 0} />}
-          getCurrencyName={getCurrencyName}
-          operatorAccountId={exchange.accountId}
-          onScroll={onScroll}
-          onContentSizeChange={onContentSizeChange}
-          onLayout={onLayout}
-        />
+        <HistoryLines />
         {menu !== null && (
           <Pressable
             testID="record-menu-barrier"
@@ -154,6 +115,58 @@ export function TransactionRecordView({ category: initialCategory = 'ALL', hideB
         )}
       </View>
     </View>
+  );
+}
+
+/**
+ * The lines and the row after them, paged in at the end. Drawn again for the lines and the loading state alone:
+ * a page coming in leaves the filters and the chart above as they are.
+ */
+function HistoryLines() {
+  const store = useStore();
+  const records = useAtomValue(transferRecordListProvider);
+  const loading = useAtomValue(transferRecordIsLoadMoreProvider);
+  const exchange = useAtomValue(configExchangeProvider);
+  const controller = useController(transferRecordProvider);
+  const viewport = useRef({ list: 0, content: 0 });
+
+  // Only while the server may hold more: past a short page every scroll event at the end would ask again, and
+  // the end is met again by itself when the spinner row goes and the content shrinks back: an idle page that
+  // fetches empty pages for ever.
+  const mayLoadMore = () => store.get(transferRecordMayHaveMoreProvider) && !store.get(transferRecordIsLoadMoreProvider);
+  const onScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const remaining = nativeEvent.contentSize.height - nativeEvent.contentOffset.y - nativeEvent.layoutMeasurement.height;
+      if (remaining < END_TOLERANCE && mayLoadMore()) void controller.loadMore();
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- mayLoadMore reads the store only
+    [store, controller],
+  );
+  // Lines that do not fill the list leave nothing to scroll, so no end to reach: ask for the next page at once
+  // while the server may hold more (a filtered page can keep only a few of its lines).
+  const fillIfShort = () => {
+    const { list, content } = viewport.current;
+    if (list > 0 && content <= list && mayLoadMore()) void controller.loadMore();
+  };
+  const onContentSizeChange = (_: number, height: number) => {
+    viewport.current.content = height;
+    fillIfShort();
+  };
+  const onLayout = (event: LayoutChangeEvent) => {
+    viewport.current.list = event.nativeEvent.layout.height;
+    fillIfShort();
+  };
+
+  return (
+    <TransferRecordList
+      records={records}
+      footer={<ListEnd loading={loading} empty={records.length === 0} />}
+      getCurrencyName={getCurrencyName}
+      operatorAccountId={exchange.accountId}
+      onScroll={onScroll}
+      onContentSizeChange={onContentSizeChange}
+      onLayout={onLayout}
+    />
   );
 }
 

@@ -1,27 +1,10 @@
-import { useCallback, type ReactElement } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  type LayoutChangeEvent,
-  type ListRenderItemInfo,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useCallback } from 'react';
+import { FlatList, StyleSheet, type ListRenderItemInfo } from 'react-native';
 
 import type { TransferRecordModel } from '../../model/transfer_model';
 import { RECORD_CARD_PITCH, TransferRecordCard } from './transfer_record_card';
 import { RECORD_LIST_LABEL } from './transaction_record_texts';
-
-export interface TransferRecordListProps {
-  records: readonly TransferRecordModel[];
-  /** The extra item after the last record. */
-  footer: ReactElement;
-  getCurrencyName: (currency: string) => string;
-  operatorAccountId: string;
-  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
-  onContentSizeChange: (width: number, height: number) => void;
-  onLayout: (event: LayoutChangeEvent) => void;
-}
+import type { TransferRecordListProps } from './transfer_record_list_props';
 
 const keyOf = (record: TransferRecordModel) => String(record.id);
 const layoutOf = (_: ArrayLike<TransferRecordModel> | null | undefined, index: number) => ({
