@@ -3,8 +3,7 @@ import { FlatList, StyleSheet, type ListRenderItemInfo } from 'react-native';
 
 import type { TransferRecordModel } from '../../model/transfer_model';
 import { RECORD_CARD_PITCH, TransferRecordCard } from './transfer_record_card';
-import { RECORD_LIST_LABEL } from './transaction_record_texts';
-import type { TransferRecordListProps } from './transfer_record_list_props';
+import { RECORD_LIST_FIRST_CARDS, RECORD_LIST_REGION, RECORD_LIST_TOP_INSET, type TransferRecordListProps } from './transfer_record_list_props';
 
 const keyOf = (record: TransferRecordModel) => String(record.id);
 const layoutOf = (_: ArrayLike<TransferRecordModel> | null | undefined, index: number) => ({
@@ -17,15 +16,7 @@ const layoutOf = (_: ArrayLike<TransferRecordModel> | null | undefined, index: n
  * The history's lines in a virtualised list. Every card has the same height, so the list places any line by
  * arithmetic and draws only the cards near the visible part, however long the history grows.
  */
-export function TransferRecordList({
-  records,
-  footer,
-  getCurrencyName,
-  operatorAccountId,
-  onScroll,
-  onContentSizeChange,
-  onLayout,
-}: TransferRecordListProps) {
+export function TransferRecordList({ records, footer, getCurrencyName, operatorAccountId, ...scrollHandlers }: TransferRecordListProps) {
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<TransferRecordModel>) => (
       <TransferRecordCard {...item} getCurrencyName={getCurrencyName} accountId={operatorAccountId} />
@@ -34,22 +25,16 @@ export function TransferRecordList({
   );
   return (
     <FlatList
-      testID="transfer-record-list"
-      // Reachable from the keyboard, which scrolls it with the arrow keys.
-      tabIndex={0}
-      role="region"
-      aria-label={RECORD_LIST_LABEL}
+      {...RECORD_LIST_REGION}
+      {...scrollHandlers}
+      scrollEventThrottle={16}
       data={records}
       renderItem={renderItem}
       keyExtractor={keyOf}
       getItemLayout={layoutOf}
       ListFooterComponent={footer}
-      onScroll={onScroll}
-      scrollEventThrottle={16}
-      onContentSizeChange={onContentSizeChange}
-      onLayout={onLayout}
-      initialNumToRender={8}
-      maxToRenderPerBatch={8}
+      initialNumToRender={RECORD_LIST_FIRST_CARDS}
+      maxToRenderPerBatch={RECORD_LIST_FIRST_CARDS}
       windowSize={5}
       updateCellsBatchingPeriod={30}
       removeClippedSubviews
@@ -59,5 +44,5 @@ export function TransferRecordList({
 }
 
 const styles = StyleSheet.create({
-  content: { paddingTop: 4 },
+  content: { paddingTop: RECORD_LIST_TOP_INSET },
 });

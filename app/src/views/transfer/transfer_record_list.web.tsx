@@ -3,44 +3,29 @@ import { useCallback } from 'react';
 import { RecycledList } from '../../components/recycled_list';
 import type { TransferRecordModel } from '../../model/transfer_model';
 import { RECORD_CARD_PITCH, TransferRecordCard } from './transfer_record_card';
-import { RECORD_LIST_LABEL } from './transaction_record_texts';
-import type { TransferRecordListProps } from './transfer_record_list_props';
+import { RECORD_LIST_FIRST_CARDS, RECORD_LIST_REGION, RECORD_LIST_TOP_INSET, type TransferRecordListProps } from './transfer_record_list_props';
 
 /**
  * The history's lines in a browser: every card has the same height, so the list places any line by arithmetic,
  * draws only the cards near the visible part and, while scrolling, shows the coming lines in the cards of the
  * lines that left.
  */
-export function TransferRecordList({
-  records,
-  footer,
-  getCurrencyName,
-  operatorAccountId,
-  onScroll,
-  onContentSizeChange,
-  onLayout,
-}: TransferRecordListProps) {
+export function TransferRecordList({ records, footer, getCurrencyName, operatorAccountId, ...scrollHandlers }: TransferRecordListProps) {
   const renderRow = useCallback(
     (record: TransferRecordModel) => <TransferRecordCard {...record} getCurrencyName={getCurrencyName} accountId={operatorAccountId} />,
     [getCurrencyName, operatorAccountId],
   );
   return (
     <RecycledList
-      testID="transfer-record-list"
-      // Reachable from the keyboard, which scrolls it with the arrow keys.
-      tabIndex={0}
-      role="region"
-      aria-label={RECORD_LIST_LABEL}
+      {...RECORD_LIST_REGION}
+      {...scrollHandlers}
+      scrollEventThrottle={16}
       data={records}
       pitch={RECORD_CARD_PITCH}
-      topInset={4}
-      initialRows={8}
+      topInset={RECORD_LIST_TOP_INSET}
+      initialRows={RECORD_LIST_FIRST_CARDS}
       renderRow={renderRow}
       footer={footer}
-      onScroll={onScroll}
-      scrollEventThrottle={16}
-      onContentSizeChange={onContentSizeChange}
-      onLayout={onLayout}
     />
   );
 }
