@@ -2,11 +2,12 @@ import { registerRootComponent } from 'expo';
 
 import { SCREENS } from './app/screens';
 import { startStartup } from './app/startup';
-import { pauseOver, setStartupOutcome } from './utils/startup_outcome';
+import { firstScreenShown, pauseOver, setStartupOutcome } from './utils/startup_outcome';
 import { createStartupRoot } from './app/startup_root';
 import { APP_STEP_INDEX, APP_STEP_LABEL, startupSteps } from './app/startup_steps';
 import { loadFonts } from './components/font_assets';
 import { installScreens } from './navigation/screens';
+import { prefetchDialogFocus } from './platform/dialog_focus';
 import { launchSplash } from './platform/launch_splash';
 import { registerServiceWorker } from './platform/service_worker';
 import { inSeparateTasks } from './platform/start_tasks';
@@ -34,6 +35,7 @@ export async function main(): Promise<void> {
   }
   const run = startStartup(startupSteps(root));
   setStartupOutcome(run.firstScreen);
+  void firstScreenShown().then(prefetchDialogFocus);
   const [failure] = await Promise.all([run.all, pauseOver()]);
   if (failure) root.fail(failure);
 }

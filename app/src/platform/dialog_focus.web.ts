@@ -1,8 +1,32 @@
-import { inertOthers } from 'aria-hidden';
-import { createFocusTrap } from 'focus-trap';
+import type { FocusTrap } from 'focus-trap';
 import { useEffect, useRef } from 'react';
 
+import { log } from '../utils/log';
 import type { UseDialogFocus } from './dialog_focus.types';
+
+type Libraries = typeof import('./dialog_focus_libraries');
+
+let libraries: Libraries | null = null;
+let loadingLibraries: Promise<Libraries> | null = null;
+
+/**
+ * The focus trap and the page's hiding are not part of the start-up code: they are fetched once the first screen
+ * is drawn (`prefetchDialogFocus`), or by the first dialog that opens before that.
+ */
+function loadLibraries(): Promise<Libraries> {
+  loadingLibraries ??= import('./dialog_focus_libraries').then(
+    (loaded) => (libraries = loaded),
+    (error: unknown) => {
+      loadingLibraries = null;
+      throw error;
+    },
+  );
+  return loadingLibraries;
+}
+
+export function prefetchDialogFocus(): void {
+  loadLibraries().catch((error: unknown) => log('dialog focus => not loaded:', error));
+}
 
 /** The element whose text names the dialog: its heading, else its first line of text (an alert's message). */
 function titleElement(dialog: HTMLElement): HTMLElement | null {
@@ -42,20 +66,29 @@ export const useDialogFocus: UseDialogFocus = (ref, { onEscape }) => {
     // The content may still be arriving (a lazily drawn part): the name follows it.
     const names = new MutationObserver(() => nameDialog(dialog));
     names.observe(dialog, { childList: true, subtree: true, characterData: true });
-    const releasePage = inertOthers(dialog);
-    const trap = createFocusTrap(dialog, {
-      fallbackFocus: dialog,
-      allowOutsideClick: true,
-      escapeDeactivates: () => {
-        escape.current?.();
-        return false;
-      },
-    });
-    trap.activate();
+    let releasePage: (() => void) | null = null;
+    let trap: FocusTrap | null = null;
+    let closed = false;
+    const holdFocus = ({ createFocusTrap, inertOthers }: Libraries) => {
+      if (closed) return;
+      releasePage = inertOthers(dialog);
+      trap = createFocusTrap(dialog, {
+        fallbackFocus: dialog,
+        allowOutsideClick: true,
+        escapeDeactivates: () => {
+          escape.current?.();
+          return false;
+        },
+      });
+      trap.activate();
+    };
+    if (libraries) holdFocus(libraries);
+    else loadLibraries().then(holdFocus, (error: unknown) => log('dialog focus => not loaded:', error));
     return () => {
+      closed = true;
       names.disconnect();
-      releasePage();
-      trap.deactivate();
+      releasePage?.();
+      trap?.deactivate();
     };
   }, [ref]);
 };
