@@ -31,7 +31,7 @@ function entry<P extends object>(
 }
 
 /**
- * A registry entry: `screen(() => import('../../views/kyc/kyc_screens'), (m) => m.KycFirstStepView)`.
+ * A registry entry: `screen(() => import('../../views/kyc/person_form_screens'), (m) => m.KycFirstStepView)`.
  * The screen's props are those of the picked component.
  */
 export function screen<M, C extends (props: never) => unknown>(

@@ -3,7 +3,7 @@
  *
  * How a feature adds its screens:
  * 1. Write `screens/<feature>.ts` exporting one list, e.g.
- *      const load = () => import('../../views/kyc/kyc_screens');
+ *      const load = () => import('../../views/kyc/person_form_screens');
  *      export const kycScreens = {
  *        '/kyc': screen(load, (m) => m.KycFirstStepView),
  *        KycPhotoView: screen(load, (m) => m.KycPhotoView),

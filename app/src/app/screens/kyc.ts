@@ -1,6 +1,6 @@
 import { screen } from '../../navigation/screen_loader';
 
-const load = () => import('../../views/kyc/kyc_screens');
+const load = () => import('../../views/kyc/person_form_screens');
 
 export const kycScreens = {
   '/kyc': screen(load, (m) => m.KycFirstStepView),
