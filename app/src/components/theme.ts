@@ -59,8 +59,9 @@ export const FONT_FAMILY = 'NotoSansThai';
 
 /**
  * One family name per loaded weight (Android ignores fontWeight for custom fonts, so weights are
- * separate families). The files behind these names are in `font_assets.ts`, which the shell passes to
- * `useFonts` before the first screen.
+ * separate families). The files behind these names are in `font_assets.ts`; the start-up loads them before
+ * the first screen, except on a first start, where the tutorial gets only the regular weight first and the
+ * others follow it.
  */
 export const fonts = {
   regular: FONT_FAMILY,
