@@ -1,31 +1,20 @@
 import type { FocusTrap } from 'focus-trap';
 import { useEffect, useRef } from 'react';
 
+import { lazyModule } from '../utils/lazy_module';
 import { log } from '../utils/log';
 import type { UseDialogFocus } from './dialog_focus.types';
 
 type Libraries = typeof import('./dialog_focus_libraries');
 
-let libraries: Libraries | null = null;
-let loadingLibraries: Promise<Libraries> | null = null;
-
 /**
  * The focus trap and the page's hiding are not part of the start-up code: they are fetched once the first screen
  * is drawn (`prefetchDialogFocus`), or by the first dialog that opens before that.
  */
-function loadLibraries(): Promise<Libraries> {
-  loadingLibraries ??= import('./dialog_focus_libraries').then(
-    (loaded) => (libraries = loaded),
-    (error: unknown) => {
-      loadingLibraries = null;
-      throw error;
-    },
-  );
-  return loadingLibraries;
-}
+const libraries = lazyModule<Libraries>(() => import('./dialog_focus_libraries'));
 
 export function prefetchDialogFocus(): void {
-  loadLibraries().catch((error: unknown) => log('dialog focus => not loaded:', error));
+  libraries.load().catch((error: unknown) => log('dialog focus => not loaded:', error));
 }
 
 /** The element whose text names the dialog: its heading, else its first line of text (an alert's message). */
@@ -82,8 +71,9 @@ export const useDialogFocus: UseDialogFocus = (ref, { onEscape }) => {
       });
       trap.activate();
     };
-    if (libraries) holdFocus(libraries);
-    else loadLibraries().then(holdFocus, (error: unknown) => log('dialog focus => not loaded:', error));
+    const ready = libraries.loaded();
+    if (ready) holdFocus(ready);
+    else libraries.load().then(holdFocus, (error: unknown) => log('dialog focus => not loaded:', error));
     return () => {
       closed = true;
       names.disconnect();
